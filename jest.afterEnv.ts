@@ -1,0 +1,5 @@
+import { resetFakes } from './src/base/platform/fakes/resetFakes';
+
+beforeEach(() => {
+  resetFakes();
+});

@@ -1,0 +1,78 @@
+// Seeded sample data. `seed()` returns a fresh copy, so a reset starts from the same state.
+
+function section(section, type, title, extra = {}) {
+  return {
+    section,
+    type,
+    title,
+    searchType: '',
+    searchCondition: '',
+    extraInfo: '',
+    orientation: 'Vertical',
+    count: 10,
+    style: 'Basic',
+    ...extra,
+  };
+}
+
+function seed() {
+  return {
+    config: {
+      baseUrl: 'http://127.0.0.1',
+      updateType: 'None',
+      contactEmail: 'help@tidora.kr',
+      positionAround: 50,
+      paymentMode: 'test',
+      paymentGateway: 'html5_inicis',
+      paymentCode: 'imp00000000',
+      paymentScheme: 'tidora',
+      pointRate: 1,
+      pointRefundRate: 100,
+      contentAttributreList: [
+        section('banner', 'Main', '', { count: 5, extraInfo: '4000', searchType: 'bullets' }),
+        section('category', 'category', ''),
+        section('news', 'News', 'Ocean news', { orientation: 'Horizontal', style: 'News', count: 6 }),
+        section('community', 'Community', 'Community', { style: 'Blog', extraInfo: 'shuffle' }),
+        section('logbook', 'Logbook', 'Logbooks', { orientation: 'Horizontal', style: 'Card' }),
+        section('banner', 'Sub', '', { count: 3 }),
+        section('sales', 'Goods', 'Goods', { orientation: 'Horizontal', style: 'Goods' }),
+        section('banner', 'Text', '', { count: 3 }),
+        section('search', 'User', 'Members', { style: 'User', count: 5 }),
+        section('search', 'Logbook', 'Logbooks', { style: 'Basic', count: 5 }),
+        section('search', 'Community', 'Posts', { style: 'Basic', count: 5 }),
+        section('search', 'Position', 'Positions', { style: 'Simple', count: 5 }),
+        section('search', 'Goods', 'Goods', { style: 'Goods', count: 5 }),
+      ],
+    },
+    categories: {
+      ko: [
+        { title: '스쿠버', imageLocation: '/images/category/scuba.png', type: 'Logbook_Scuba' },
+        { title: '프리다이빙', imageLocation: '/images/category/free.png', type: 'Logbook_Free' },
+        { title: '서핑', imageLocation: '/images/category/surfing.png', type: 'Logbook_Surfing' },
+        { title: '클린업', imageLocation: '/images/category/cleanup.png', type: 'Cleanup' },
+        { title: '바다날씨', imageLocation: '/images/category/weather.png', type: 'Weather' },
+        { title: '물때', imageLocation: '/images/category/tide.png', type: 'Tide' },
+      ],
+      en: [
+        { title: 'Scuba', imageLocation: '/images/category/scuba.png', type: 'Logbook_Scuba' },
+        { title: 'Free diving', imageLocation: '/images/category/free.png', type: 'Logbook_Free' },
+        { title: 'Surfing', imageLocation: '/images/category/surfing.png', type: 'Logbook_Surfing' },
+        { title: 'Clean-up', imageLocation: '/images/category/cleanup.png', type: 'Cleanup' },
+        { title: 'Ocean weather', imageLocation: '/images/category/weather.png', type: 'Weather' },
+        { title: 'Tide', imageLocation: '/images/category/tide.png', type: 'Tide' },
+      ],
+    },
+    banners: [
+      { id: 1, position: 'Main', type: 'Item', title: 'Summer clean-up at Haeundae', value1: 'diver01', value2: '1', imageLocation: '/images/banner/main-1.jpg', extraInfo: '', viewCount: 0 },
+      { id: 2, position: 'Main', type: 'Sales', title: 'Wetsuit season sale', value1: '1', value2: '', imageLocation: '/images/banner/main-2.jpg', extraInfo: '', viewCount: 0 },
+      { id: 3, position: 'Main', type: 'Link', title: 'Ocean weather', value1: 'https://www.khoa.go.kr', value2: '', imageLocation: '/images/banner/main-3.jpg', extraInfo: '', viewCount: 0 },
+      { id: 4, position: 'Sub', type: 'Announcement', title: 'Service notice', value1: '1', value2: '', imageLocation: '/images/banner/sub-1.jpg', extraInfo: '', viewCount: 0 },
+      { id: 5, position: 'Sub', type: 'Host', title: 'Meet our hosts', value1: 'host01', value2: '', imageLocation: '/images/banner/sub-2.jpg', extraInfo: '', viewCount: 0 },
+      { id: 6, position: 'Text', type: 'Announcement', title: 'Clean-up day this Saturday', value1: '2', value2: '', imageLocation: '', extraInfo: 'event', viewCount: 0 },
+      { id: 7, position: 'Text', type: 'Announcement', title: 'TIDORA 5.1 is out', value1: '3', value2: '', imageLocation: '', extraInfo: 'official', viewCount: 0 },
+      { id: 8, position: 'Text', type: 'Theme', title: 'Best dive sites of the month', value1: '1', value2: '', imageLocation: '', extraInfo: '', viewCount: 0 },
+    ],
+  };
+}
+
+module.exports = { seed };

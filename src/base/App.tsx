@@ -1,0 +1,28 @@
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ColorModeManager } from './ColorModeManager';
+import { ColorModeProvider, useColorMode } from './ColorModeProvider';
+import { Device } from './Device';
+import { MainNavigation } from './navigation/MainNavigation';
+import { theme } from './Theme';
+
+function ThemedApp() {
+  const { colorMode } = useColorMode();
+  return (
+    <PaperProvider theme={theme.modes[colorMode]}>
+      <MainNavigation />
+    </PaperProvider>
+  );
+}
+
+/** The root component: theme and colour mode, the app-wide stores, then the navigation. */
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <ColorModeProvider manager={Device.isMacPlatform() ? undefined : ColorModeManager}>
+        <ThemedApp />
+      </ColorModeProvider>
+    </SafeAreaProvider>
+  );
+}

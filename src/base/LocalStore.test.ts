@@ -1,0 +1,94 @@
+import { AppConfig } from './AppConfig';
+import { AuthInfo } from './AuthInfo';
+import { LocalStore } from './LocalStore';
+import { fakeDeviceInfo } from './platform/fakes/FakeDeviceInfo';
+import { fakeKeyValueStore } from './platform/fakes/FakeKeyValueStore';
+import { fakeSecureStore } from './platform/fakes/FakeSecureStore';
+
+const stored = (key: string): unknown => JSON.parse(fakeKeyValueStore.values.get(key) ?? 'null');
+const securePasswords = () => [...fakeSecureStore.values.values()];
+
+describe('a fresh installation', () => {
+  it('answers the defaults', async () => {
+    fakeDeviceInfo.languageText = 'en-US';
+    await expect(LocalStore.getLanguage()).resolves.toBe('en');
+    await expect(LocalStore.getPushNotifications()).resolves.toBe(true);
+    await expect(LocalStore.getFavoriteLogbook()).resolves.toBe('Logbook');
+    await expect(LocalStore.getUpdateRecommended()).resolves.toBe('');
+    await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo('', '', false));
+  });
+
+  it('treats a stored empty text as not stored', async () => {
+    fakeKeyValueStore.values.set('push-notifications', '');
+    await expect(LocalStore.getPushNotifications()).resolves.toBe(true);
+  });
+
+  it('treats a value that is not JSON as not stored', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeKeyValueStore.values.set('language', 'en');
+    fakeDeviceInfo.languageText = 'ko-KR';
+    await expect(LocalStore.getLanguage()).resolves.toBe('ko');
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+});
+
+describe('preferences', () => {
+  it('stores values as JSON text', async () => {
+    await LocalStore.setLanguage('en');
+    await LocalStore.setPushNotifications(false);
+    expect(fakeKeyValueStore.values.get('language')).toBe('"en"');
+    expect(fakeKeyValueStore.values.get('push-notifications')).toBe('false');
+    await expect(LocalStore.getLanguage()).resolves.toBe('en');
+  });
+
+  it('puts the favourite logbook into the configuration at once', async () => {
+    const write = LocalStore.setFavoriteLogbook('Logbook_Free');
+    expect(AppConfig.favoriteLogbook).toBe('Logbook_Free');
+    await write;
+    expect(stored('favorite-logbook')).toBe('Logbook_Free');
+  });
+});
+
+describe('the remembered sign-in record', () => {
+  it('keeps the password only in the secure store, and the id trimmed and lower-cased in memory', async () => {
+    await LocalStore.setAuthInfo(new AuthInfo(' DiverKim', 'secret', true));
+    expect(LocalStore.userId).toBe('diverkim');
+    expect(stored('auth-info')).toEqual({ userId: ' DiverKim', password: '', autoLogin: true });
+    expect(securePasswords()).toEqual(['secret']);
+    await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo(' DiverKim', 'secret', true));
+  });
+
+  it('forgets the password when auto-login is off, in the caller record too', async () => {
+    await LocalStore.setAuthInfo(new AuthInfo('kim', 'secret', true));
+    const record = new AuthInfo('kim', 'secret', false);
+    await LocalStore.setAuthInfo(record);
+    expect(record.password).toBe('');
+    expect(securePasswords()).toEqual([]);
+  });
+
+  it('keeps the id on reset and clears password, flag and the in-memory id', async () => {
+    await LocalStore.setAuthInfo(new AuthInfo('kim', 'secret', true));
+    await LocalStore.resetAuthInfo('kim');
+    expect(LocalStore.userId).toBe('');
+    await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo('kim', '', false));
+    expect(securePasswords()).toEqual([]);
+  });
+
+  it.each<[boolean, string]>([
+    [true, 'new-secret'],
+    [false, ''],
+  ])('updatePassword with auto-login %p leaves the password %p', async (autoLogin, expected) => {
+    await LocalStore.setAuthInfo(new AuthInfo('kim', 'secret', autoLogin));
+    await LocalStore.updatePassword('new-secret');
+    expect((await LocalStore.getAuthInfo()).password).toBe(expected);
+  });
+
+  it('moves a password found in plain storage into the secure store', async () => {
+    fakeKeyValueStore.values.set('auth-info', JSON.stringify({ userId: 'kim', password: 'old', autoLogin: true }));
+    await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo('kim', 'old', true));
+    expect(stored('auth-info')).toEqual({ userId: 'kim', password: '', autoLogin: true });
+    expect(securePasswords()).toEqual(['old']);
+    await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo('kim', 'old', true));
+  });
+});

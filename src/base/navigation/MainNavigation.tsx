@@ -1,0 +1,42 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+
+import { createAppStartupSteps } from '../startup/AppStartupSteps';
+import { closeApp, runStartup } from '../startup/StartupSequence';
+import type { StartRoute } from '../startup/StartupSteps';
+import { Splash } from '../views/Splash';
+import { RootNavigator } from './RootNavigator';
+
+/** Runs the start-up sequence once behind the splash, then shows the navigation. */
+export function MainNavigation() {
+  const [start, setStart] = useState<StartRoute | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const steps = createAppStartupSteps();
+    if (!started.current) {
+      started.current = true;
+      void runStartup(steps).then((route) => {
+        if (route) setStart(route);
+      });
+    }
+    return () => {
+      void closeApp(steps);
+    };
+  }, []);
+
+  if (start === null) {
+    return (
+      <>
+        <StatusBar hidden />
+        <Splash />
+      </>
+    );
+  }
+  return (
+    <>
+      <StatusBar hidden={false} />
+      <RootNavigator start={start} />
+    </>
+  );
+}
