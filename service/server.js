@@ -75,8 +75,9 @@ function createService({ webDir = null, test = false } = {}) {
       return { status: 200, body: { reset: true } };
     }
     if (method === 'POST' && urlPath === '/__test__/override') {
-      // { method, path, body?, status?, patch?, times? }: "patch" merges fields into the normal
-      // reply's data; "body" replaces the whole reply. "times" limits how often it applies.
+      // { method, path, body?, status?, patch?, delay?, times? }: "patch" merges fields into the
+      // normal reply's data; "body" replaces the whole reply; "delay" holds the reply back for
+      // that many milliseconds. "times" limits how often it applies.
       const override = JSON.parse(raw.toString('utf8') || '{}');
       state.overrides.push({ times: Infinity, ...override });
       return { status: 200, body: { overridden: true } };
@@ -90,6 +91,7 @@ function createService({ webDir = null, test = false } = {}) {
     );
     const override = index >= 0 ? state.overrides[index] : null;
     if (override) override.times -= 1;
+    if (override && override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
     if (override && override.body !== undefined) {
       return { status: override.status ?? 200, body: override.body };
     }

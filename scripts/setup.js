@@ -1,0 +1,74 @@
+// Shared steps of `npm start` and `npm test`: install what is missing, find a browser, run a step.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+
+const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function run(title, command, args, env = {}) {
+  console.log(`\n> ${title}`);
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`\n${title} failed.`);
+    process.exit(result.status || 1);
+  }
+}
+
+/** Installs the packages when node_modules is missing or older than the lock file. */
+function ensurePackages() {
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  const lock = path.join(ROOT, 'package-lock.json');
+  const stale = !fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(lock).mtimeMs;
+  if (!stale) return;
+  run('Installing packages', 'npm', ['ci', '--no-audit', '--no-fund'], {
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  });
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    if (dir && fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  return onPath('chromium') || onPath('chromium-browser');
+}
+
+/** Finds Debian's chromium, installing it when it is absent and we are root. */
+function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (process.getuid && process.getuid() === 0) {
+    run('Installing chromium', 'apt-get', ['update', '-qq']);
+    run('Installing chromium', 'apt-get', ['install', '-y', '-qq', 'chromium']);
+    found = findChromium();
+  }
+  if (!found) {
+    console.error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  return found;
+}
+
+function exportWeb(outputDir, env = {}) {
+  run(`Building the browser form into ${outputDir}`, process.execPath, [
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+  ], { ...QUIET_EXPO, ...env });
+}
+
+module.exports = { ROOT, run, ensurePackages, ensureChromium, findChromium, exportWeb };

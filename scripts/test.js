@@ -1,0 +1,31 @@
+// npm test: install what is missing (chromium too), then type check, lint, unit tests,
+// the browser form's export and the browser tests. Ends with one line of totals.
+const fs = require('fs');
+const path = require('path');
+const { ROOT, run, ensurePackages, ensureChromium, exportWeb } = require('./setup');
+
+ensurePackages();
+const chromium = ensureChromium();
+const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+const results = path.join(ROOT, 'test-results');
+fs.mkdirSync(results, { recursive: true });
+
+run('Type check', process.execPath, [bin('tsc'), '--noEmit']);
+run('Lint', process.execPath, [bin('eslint'), '.']);
+run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
+  CI: 'true',
+});
+exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1' });
+run('Browser tests', process.execPath, [bin('playwright'), 'test'], {
+  CI: 'true',
+  CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(results, 'e2e.json'),
+});
+
+const unit = JSON.parse(fs.readFileSync(path.join(results, 'jest.json'), 'utf8'));
+const e2e = JSON.parse(fs.readFileSync(path.join(results, 'e2e.json'), 'utf8'));
+const passed = unit.numPassedTests + (e2e.stats.expected || 0);
+const failed = unit.numFailedTests + (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0);
+console.log(`\nunit ${unit.numPassedTests}, browser ${e2e.stats.expected || 0}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Screens that exist only in test builds, for browser tests that need a view no route shows
+ * yet. Keyed by route name; registered by the root navigator when `Settings.isTestBuild`.
+ */
+export const TEST_SCREENS: Record<string, ComponentType> = {};
