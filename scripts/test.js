@@ -7,7 +7,8 @@ const { ROOT, run, ensurePackages, ensureChromium, exportWeb } = require('./setu
 ensurePackages();
 const chromium = ensureChromium();
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
-const results = path.join(ROOT, 'test-results');
+// Not test-results/: Playwright empties that folder when it starts.
+const results = path.join(ROOT, 'reports');
 fs.mkdirSync(results, { recursive: true });
 
 run('Type check', process.execPath, [bin('tsc'), '--noEmit']);
