@@ -68,6 +68,9 @@ function exportWeb(outputDir, env = {}) {
     'web',
     '--output-dir',
     outputDir,
+    // Build-time settings are inlined into the bundle: a cached bundle of another build kind
+    // (test or not) must never be reused.
+    '--clear',
   ], { ...QUIET_EXPO, ...env });
 }
 

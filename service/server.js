@@ -15,7 +15,7 @@ const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
 const { seed } = require('./fixtures');
 
-const ROUTES = [require('./routes/app')];
+const ROUTES = [require('./routes/app'), require('./routes/common')];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -49,18 +49,39 @@ function send(response, status, body, headers = {}) {
   response.end(text);
 }
 
+const PUBLIC_DIR = path.join(__dirname, 'public');
+
+/** The file under root that a page path names, or null when the path leads outside root. */
+function fileUnder(root, urlPath) {
+  const base = path.resolve(root);
+  const file = path.resolve(base, '.' + decodeURIComponent(urlPath));
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+}
+
+function isFile(file) {
+  return file !== null && fs.existsSync(file) && fs.statSync(file).isFile();
+}
+
+function sendFile(file, response) {
+  response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+  fs.createReadStream(file).pipe(response);
+}
+
+// Pictures of the service itself (placeholders, store badges): a missing one is a 404, never the app.
+function servePublic(urlPath, response) {
+  const file = fileUnder(PUBLIC_DIR, urlPath);
+  return isFile(file) ? sendFile(file, response) : send(response, 404, 'not found');
+}
+
 function serveStatic(webDir, urlPath, response) {
-  const root = path.resolve(webDir);
-  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  if (!file.startsWith(root)) return send(response, 403, 'forbidden');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+  let file = fileUnder(webDir, urlPath);
+  if (file === null) return send(response, 403, 'forbidden');
+  if (!isFile(file)) {
     // Page addresses of the app (deep links) are answered with the app itself.
-    file = path.join(root, 'index.html');
+    file = path.join(path.resolve(webDir), 'index.html');
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
   }
-  const type = TYPES[path.extname(file)] || 'application/octet-stream';
-  response.writeHead(200, { 'Content-Type': type });
-  fs.createReadStream(file).pipe(response);
+  return sendFile(file, response);
 }
 
 function createService({ webDir = null, test = false } = {}) {
@@ -122,7 +143,11 @@ function createService({ webDir = null, test = false } = {}) {
         const reply = await handleApi(request, url, raw);
         return send(response, reply.status, reply.body, reply.headers);
       }
-      if (webDir && (request.method === 'GET' || request.method === 'HEAD')) {
+      const reading = request.method === 'GET' || request.method === 'HEAD';
+      if (reading && url.pathname.startsWith('/images/')) {
+        return servePublic(url.pathname, response);
+      }
+      if (webDir && reading) {
         return serveStatic(webDir, url.pathname, response);
       }
       return send(response, 404, 'not found');

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Appearance } from 'react-native';
 
 import { type ColorMode, ColorModeManager } from './ColorModeManager';
+import { Style } from './Style';
 
 interface ColorModeState {
   colorMode: ColorMode;
@@ -52,6 +53,9 @@ export function ColorModeProvider({ manager, children }: Props) {
     },
     [manager],
   );
+
+  // Code outside the views (list models, dialogs) asks Style for colours of the mode in force.
+  Style.setColorMode(colorMode);
 
   const value = useMemo<ColorModeState>(
     () => ({

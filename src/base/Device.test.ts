@@ -1,4 +1,5 @@
 import { Device } from './Device';
+import { IconType } from './enums/IconType';
 import { fakeDeviceInfo } from './platform/fakes/FakeDeviceInfo';
 
 describe('getLanguage', () => {
@@ -51,5 +52,16 @@ describe('browser queries', () => {
   it('is never mobile outside a browser', () => {
     expect(Device.isWebMobile()).toBe(false);
     expect(Device.getType()).toBe('Android');
+  });
+});
+
+describe('getLogoIcon', () => {
+  it.each<[string, () => void, IconType]>([
+    ['Android', () => undefined, IconType.Android],
+    ['iOS', () => Object.assign(fakeDeviceInfo, { os: 'ios' }), IconType.Apple],
+    ['the browser', () => fakeDeviceInfo.browser(), IconType.Apps],
+  ])('on %s is the platform logo', (_platform, arrange, icon) => {
+    arrange();
+    expect(Device.getLogoIcon()).toBe(icon);
   });
 });

@@ -1,4 +1,5 @@
 import { DeviceType } from './enums/DeviceType';
+import { IconType } from './enums/IconType';
 import type { Language } from './I18n';
 import { DeviceInfo } from './platform/DeviceInfo';
 import { Network } from './platform/Network';
@@ -72,6 +73,13 @@ export class Device {
     if (Device.isAndroid()) return DeviceType.Android;
     if (Device.isApple()) return DeviceType.iOS;
     return DeviceType.Unknown;
+  }
+
+  /** The platform's own logo icon. */
+  static getLogoIcon(): IconType {
+    if (Device.isAndroid()) return IconType.Android;
+    if (Device.isApple()) return IconType.Apple;
+    return IconType.Apps;
   }
 
   static getVersion(): string {

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { IconGallery } from '../views/testing/IconGallery';
+
 /**
  * Screens that exist only in test builds, for browser tests that need a view no route shows
  * yet. Keyed by route name; registered by the root navigator when `Settings.isTestBuild`.
  */
-export const TEST_SCREENS: Record<string, ComponentType> = {};
+export const TEST_SCREENS: Record<string, ComponentType> = {
+  'test-icons': IconGallery,
+};

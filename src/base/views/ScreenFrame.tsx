@@ -6,16 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useColorMode } from '../ColorModeProvider';
 
 interface Props {
+  /** The colour of the whole screen, as a style takes it. */
   backgroundColor?: string;
   children?: ReactNode;
 }
 
-/** The outermost box of a screen: its background, a translucent status bar, the top safe area. */
+/**
+ * The outermost box of a screen: it fills the screen with its background and leaves the top safe
+ * area free. The app draws edge to edge, so the status bar always lies translucent over the
+ * screen's own background; its content is dark in the light mode and light in the dark one.
+ */
 export function ScreenFrame({ backgroundColor, children }: Props) {
   const { colorMode } = useColorMode();
   return (
     <View style={{ flex: 1, backgroundColor }}>
-      <StatusBar style={colorMode === 'dark' ? 'light' : 'dark'} />
+      <StatusBar style={colorMode === 'light' ? 'dark' : 'light'} />
       <SafeAreaView edges={['top']} style={{ flex: 1 }}>
         {children}
       </SafeAreaView>

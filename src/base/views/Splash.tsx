@@ -1,29 +1,33 @@
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useColorMode } from '../ColorModeProvider';
 import { Device } from '../Device';
+import { Resource } from '../Resource';
+import { Settings } from '../Settings';
+import { Style } from '../Style';
 import { ScreenFrame } from './ScreenFrame';
 
 /** The start-up screen, shown while the start-up sequence runs. */
 export function Splash() {
   const { colorMode } = useColorMode();
-  const dark = colorMode === 'dark';
+  const note = Style.colorOf('note', colorMode);
   return (
-    <ScreenFrame backgroundColor={dark ? '#0b1d2e' : '#ffffff'}>
+    <ScreenFrame backgroundColor={Style.colorOf('splash', colorMode)}>
       <View testID="splash" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ width: 180, height: 110, alignItems: 'center', justifyContent: 'center' }}>
-          <Text
-            accessibilityRole="header"
-            style={{ fontSize: 40, fontWeight: '800', letterSpacing: 4, color: dark ? '#7fd3ff' : '#0a5c8f' }}
-          >
-            TIDORA
-          </Text>
-        </View>
+        <Image
+          testID="splash-logo"
+          accessibilityRole="image"
+          accessibilityLabel="TIDORA"
+          source={Resource.getLogo(colorMode, 'vert')}
+          resizeMode="contain"
+          style={{ width: 180, height: 110 }}
+        />
       </View>
+      {/* The browser form shows the logo alone. */}
       {Device.isMobile() ? (
-        <View style={{ alignItems: 'center', paddingBottom: 32 }}>
-          <Text style={{ color: dark ? '#9bb3c7' : '#4a6478' }}>Loving the sea, together</Text>
-          <Text style={{ color: dark ? '#9bb3c7' : '#4a6478' }}>Version {Device.getAppVersion()}</Text>
+        <View testID="splash-lines" style={{ alignItems: 'center', paddingBottom: 32 }}>
+          <Text style={{ color: note, fontSize: Style.fontSize('sm') }}>Version {Device.getAppVersion()}</Text>
+          <Text style={{ color: note, fontSize: Style.fontSize('xs') }}>{Settings.company.copyright}</Text>
         </View>
       ) : null}
     </ScreenFrame>

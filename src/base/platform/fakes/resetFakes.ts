@@ -1,4 +1,5 @@
 import { fakeAppExit } from './FakeAppExit';
+import { fakeDeviceConnector } from './FakeDeviceConnector';
 import { fakeDeviceInfo } from './FakeDeviceInfo';
 import { fakeDialogs } from './FakeDialogs';
 import { fakeKeyValueStore } from './FakeKeyValueStore';
@@ -10,6 +11,7 @@ import { fakeTransport } from './FakeTransport';
 /** Puts every platform fake back to its first state. */
 export function resetFakes(): void {
   fakeAppExit.reset();
+  fakeDeviceConnector.reset();
   fakeDeviceInfo.reset();
   fakeDialogs.reset();
   fakeKeyValueStore.reset();

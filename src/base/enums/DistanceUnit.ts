@@ -1,0 +1,5 @@
+/** Units of depth and distance in the logbooks. */
+export enum DistanceUnit {
+  Metric = 'Metric',
+  Feet = 'Feet',
+}

@@ -1,0 +1,42 @@
+import { Pressable, Text } from 'react-native';
+
+import { useColorMode } from '../ColorModeProvider';
+import type { IconType } from '../enums/IconType';
+import { Style } from '../Style';
+import { AppIcon } from './AppIcon';
+import { CountBadge } from './CountBadge';
+
+interface Props {
+  icon: IconType;
+  badge?: number | string | null;
+  label?: string;
+  /** A colour token of the theme; the text colour when none is given. */
+  color?: string;
+  onPress?: () => void;
+  /** What a screen reader says for a button without a label. */
+  accessibilityLabel?: string;
+  testID: string;
+}
+
+/** An icon with a counter and an optional label below: the buttons of the tab bar and the header. */
+export function IconBadgeButton({ icon, badge, label, color, onPress, accessibilityLabel, testID }: Props) {
+  const { colorMode } = useColorMode();
+  const tint = color ?? Style.getColor('text', colorMode);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? accessibilityLabel}
+      onPress={onPress}
+      // With a label it is a tab: the tabs share the row equally.
+      style={{ flex: label !== undefined ? 1 : undefined, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CountBadge value={badge}>
+        <AppIcon type={icon} color={tint} />
+      </CountBadge>
+      {label !== undefined ? (
+        <Text style={{ color: Style.resolveColor(tint), fontSize: Style.fontSize('xs') }}>{label}</Text>
+      ) : null}
+    </Pressable>
+  );
+}

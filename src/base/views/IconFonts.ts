@@ -1,0 +1,83 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { IconFont } from '../Resource';
+
+/** What the icon views hand to a font's icon component. */
+export interface FontIconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+interface FontSet {
+  component: ComponentType<FontIconProps>;
+  glyphMap: Readonly<Record<string, number | string>>;
+  family: string;
+}
+
+const set = (font: {
+  glyphMap: Record<string, number | string>;
+  getFontFamily: () => string;
+}): FontSet => ({
+  component: font as unknown as ComponentType<FontIconProps>,
+  glyphMap: font.glyphMap,
+  family: font.getFontFamily(),
+});
+
+const FONTS: Record<IconFont, FontSet> = {
+  Ionicons: set(Ionicons),
+  MaterialCommunityIcons: set(MaterialCommunityIcons),
+  MaterialIcons: set(MaterialIcons),
+  Foundation: set(Foundation),
+  AntDesign: set(AntDesign),
+  Entypo: set(Entypo),
+  EvilIcons: set(EvilIcons),
+  Octicons: set(Octicons),
+};
+
+/** Glyphs that the fonts have since renamed, under the names the icon roles use. */
+const RENAMED: Partial<Record<IconFont, Record<string, string>>> = {
+  AntDesign: { checkcircle: 'check-circle', minuscircle: 'minus-circle', clockcircle: 'clock-circle' },
+};
+
+const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The icon fonts behind the icon roles, and the glyph of the font that a role's name stands for. */
+export const IconFonts = {
+  component(font: IconFont): ComponentType<FontIconProps> {
+    return FONTS[font].component;
+  },
+
+  /** The font family that the font's glyphs are drawn in. */
+  family(font: IconFont): string {
+    return FONTS[font].family;
+  },
+
+  /**
+   * The font's own name for a glyph. The fonts dropped the platform prefixes ("md-", "ios-")
+   * and renamed a few glyphs; a name the font no longer knows is taken to its current one.
+   */
+  glyphName(font: IconFont, name: string): string {
+    const { glyphMap } = FONTS[font];
+    if (has(glyphMap, name)) return name;
+    const bare = name.replace(/^(md|ios)-/, '');
+    if (has(glyphMap, bare)) return bare;
+    const renamed = RENAMED[font]?.[bare];
+    return renamed !== undefined && has(glyphMap, renamed) ? renamed : name;
+  },
+
+  hasGlyph(font: IconFont, name: string): boolean {
+    return has(FONTS[font].glyphMap, name);
+  },
+};

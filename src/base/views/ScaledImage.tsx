@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, View } from 'react-native';
+
+import { Style } from '../Style';
+
+interface Props {
+  source: ImageSourcePropType | undefined;
+  /** Width over height; without it the picture keeps its own proportions. */
+  aspectRatio?: number;
+  /** The width to draw at until the place has been measured. */
+  width?: number;
+  /** A corner rounding token of the theme. */
+  borderRadius?: string | number;
+  onPress?: (source: ImageSourcePropType | undefined) => void;
+  onLoadEnd?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The width over height of a picture, once known. */
+function useNaturalRatio(source: ImageSourcePropType | undefined, wanted: boolean, onFail?: () => void) {
+  const uri = source !== null && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const [ratio, setRatio] = useState<{ uri: string | undefined; value: number } | undefined>(undefined);
+
+  useEffect(() => {
+    if (!wanted) return;
+    let active = true;
+    if (uri !== undefined && uri !== '') {
+      Image.getSize(
+        uri,
+        (w, h) => {
+          if (active && w > 0 && h > 0) setRatio({ uri, value: w / h });
+        },
+        () => {
+          if (active) onFail?.();
+        },
+      );
+    } else if (typeof source === 'number') {
+      // A picture that ships with the app knows its size at once.
+      const asset = Image.resolveAssetSource(source);
+      if (asset.width > 0 && asset.height > 0) setRatio({ uri: undefined, value: asset.width / asset.height });
+    }
+    return () => {
+      active = false;
+    };
+    // onFail is a report, not an input of the size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, source, wanted]);
+
+  return ratio !== undefined && ratio.uri === uri ? ratio.value : undefined;
+}
+
+/** A pressable picture that takes the free width of its row. */
+export function ScaledImage({
+  source,
+  aspectRatio,
+  width = 0,
+  borderRadius,
+  onPress,
+  onLoadEnd,
+  accessibilityLabel,
+  testID = 'scaled-image',
+}: Props) {
+  const [placeWidth, setPlaceWidth] = useState(width);
+  const naturalRatio = useNaturalRatio(source, aspectRatio === undefined, onLoadEnd);
+  const ratio = aspectRatio ?? naturalRatio;
+  const drawWidth = aspectRatio !== undefined ? '100%' : placeWidth;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== placeWidth) setPlaceWidth(measured);
+  };
+
+  const visible = source !== undefined && ratio !== undefined && (aspectRatio !== undefined || placeWidth > 0);
+  return (
+    <View testID={testID} onLayout={onLayout} style={{ width: '100%' }}>
+      <Pressable
+        testID={`${testID}-button`}
+        disabled={onPress === undefined}
+        accessibilityRole={onPress !== undefined ? 'imagebutton' : 'image'}
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => onPress?.(source)}
+      >
+        {visible ? (
+          <Image
+            testID={`${testID}-picture`}
+            source={source}
+            onLoadEnd={onLoadEnd}
+            resizeMode="cover"
+            style={{ width: drawWidth, aspectRatio: ratio, borderRadius: Style.radius(borderRadius) }}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ColorModeProvider } from '../ColorModeProvider';
+import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
+import { Resource } from '../Resource';
+import { Settings } from '../Settings';
+import { Splash } from './Splash';
+
+const storedMode = (mode: 'light' | 'dark') => ({ get: async () => mode, set: async () => undefined });
+
+describe('Splash', () => {
+  it('on a phone shows the vertical logo, the version and the copyright line', () => {
+    render(<Splash />);
+    const logo = screen.getByTestId('splash-logo');
+    expect(logo.props.source).toBe(Resource.logoVert);
+    expect(logo).toHaveStyle({ width: 180, height: 110 });
+    expect(screen.getByTestId('splash-lines')).toHaveTextContent(`Version 5.1.1${Settings.company.copyright}`);
+  });
+
+  it('in the browser shows the logo alone', () => {
+    fakeDeviceInfo.browser();
+    render(<Splash />);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.queryByTestId('splash-lines')).toBeNull();
+    expect(screen.queryByText(/Version/)).toBeNull();
+  });
+
+  it('shows the dark vertical logo in the dark mode', async () => {
+    render(
+      <ColorModeProvider manager={storedMode('dark')}>
+        <Splash />
+      </ColorModeProvider>,
+    );
+    await screen.findByTestId('splash-logo');
+    await expect(
+      (async () => {
+        for (let tries = 0; tries < 20; tries += 1) {
+          if (screen.getByTestId('splash-logo').props.source === Resource.logoDarkVert) return true;
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        return false;
+      })(),
+    ).resolves.toBe(true);
+  });
+});

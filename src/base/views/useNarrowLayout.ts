@@ -1,0 +1,10 @@
+import { useWindowDimensions } from 'react-native';
+
+import { Device } from '../Device';
+import { Style } from '../Style';
+
+/** Whether the narrow layout is in force: always on phones, in a browser below the medium width. */
+export function useNarrowLayout(): boolean {
+  const { width } = useWindowDimensions();
+  return Device.isMobile() || width < Style.breakpoints.md;
+}
