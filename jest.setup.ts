@@ -6,5 +6,8 @@ jest.mock('./src/base/platform/Network', () => require('./src/base/platform/fake
 jest.mock('./src/base/platform/DeviceInfo', () => require('./src/base/platform/fakes/FakeDeviceInfo'));
 jest.mock('./src/base/platform/Dialogs', () => require('./src/base/platform/fakes/FakeDialogs'));
 jest.mock('./src/base/platform/AppExit', () => require('./src/base/platform/fakes/FakeAppExit'));
+jest.mock('./src/base/platform/DeviceConnector', () =>
+  require('./src/base/platform/fakes/FakeDeviceConnector'),
+);
 jest.mock('./src/base/platform/Linker', () => require('./src/base/platform/fakes/FakeLinker'));
 jest.mock('axios', () => require('./src/base/platform/fakes/FakeTransport').axiosModule);

@@ -15,8 +15,96 @@ function section(section, type, title, extra = {}) {
   };
 }
 
+
+/** A member record with the defaults of every field the service sends. */
+function member(fields) {
+  return {
+    userId: '',
+    type: 'User',
+    name: '',
+    email: '',
+    gender: 'Unspecified',
+    birthDate: '',
+    country: 'KR',
+    countryName: 'South Korea',
+    address: '',
+    phoneNumber: '',
+    webSite: '',
+    introduction: '',
+    imageLocation: '',
+    emailViewAuthority: 'Private',
+    genderViewAuthority: 'Private',
+    birthDateViewAuthority: 'Private',
+    addressViewAuthority: 'Private',
+    phoneNumberViewAuthority: 'Private',
+    acceptEmail: false,
+    acceptPushNotification: true,
+    registeredDateTime: '2024-03-01 09:00:00',
+    lastModifiedDateTime: '2024-03-01 09:00:00',
+    lastVisitedDateTime: '2024-06-01 09:00:00',
+    deviceType: 'Android',
+    point: 0,
+    itemCount: 0,
+    ticketCount: 0,
+    visitCount: 0,
+    isAuthorizedEmail: true,
+    fileList: [],
+    ...fields,
+  };
+}
+
 function seed() {
   return {
+    // Sample members: a plain member, a host and an administrator. The passwords live here only.
+    members: [
+      member({
+        userId: 'diver01',
+        password: 'sea-turtle-01',
+        name: 'Kim Bada',
+        email: 'diver01@tidora.kr',
+        gender: 'Female',
+        birthDate: '1992-05-14',
+        introduction: 'Scuba and free diving around Jeju.',
+        point: 1200,
+        itemCount: 3,
+        visitCount: 41,
+        fileList: [{ number: 1, name: 'license.pdf', location: '/files/diver01/license.pdf' }],
+      }),
+      member({
+        userId: 'host01',
+        password: 'reef-shop-01',
+        type: 'Host',
+        name: 'Blue Reef Dive Shop',
+        email: 'host01@tidora.kr',
+        phoneNumber: '051-000-1111',
+        phoneNumberViewAuthority: 'Public',
+        webSite: 'https://bluereef.example',
+        introduction: 'Dive trips and gear in Busan.',
+        point: 0,
+        itemCount: 5,
+        ticketCount: 2,
+        deviceType: 'iOS',
+      }),
+      member({
+        userId: 'admin01',
+        password: 'harbour-admin-01',
+        type: 'Admin',
+        name: 'TIDORA Operator',
+        email: 'admin01@tidora.kr',
+        deviceType: 'Web',
+      }),
+    ],
+    /** Who follows whom. */
+    follows: [
+      { from: 'diver01', to: 'host01' },
+      { from: 'admin01', to: 'host01' },
+      { from: 'host01', to: 'diver01' },
+    ],
+    /** Signed-in members by session cookie. */
+    sessions: {},
+    /** Each member's push token and profile video links, by member id. */
+    pushTokens: {},
+    videoLinks: {},
     config: {
       baseUrl: 'http://127.0.0.1',
       updateType: 'None',
@@ -64,15 +152,15 @@ function seed() {
     },
     banners: [
       { id: 1, position: 'Main', type: 'Item', title: 'Summer clean-up at Haeundae', value1: 'diver01', value2: '1', imageLocation: '/images/banner/main-1.jpg', extraInfo: '', viewCount: 0 },
-      { id: 2, position: 'Main', type: 'Sales', title: 'Wetsuit season sale', value1: '1', value2: '', imageLocation: '/images/banner/main-2.jpg', extraInfo: '', viewCount: 0 },
+      { id: 2, position: 'Main', type: 'Sales', title: 'Wetsuit season sale', value1: '', value2: '1', imageLocation: '/images/banner/main-2.jpg', extraInfo: '', viewCount: 0 },
       { id: 3, position: 'Main', type: 'Link', title: 'Ocean weather', value1: 'https://www.khoa.go.kr', value2: '', imageLocation: '/images/banner/main-3.jpg', extraInfo: '', viewCount: 0 },
-      { id: 4, position: 'Sub', type: 'Announcement', title: 'Service notice', value1: '1', value2: '', imageLocation: '/images/banner/sub-1.jpg', extraInfo: '', viewCount: 0 },
+      { id: 4, position: 'Sub', type: 'Announcement', title: 'Service notice', value1: '', value2: '1', imageLocation: '/images/banner/sub-1.jpg', extraInfo: '', viewCount: 0 },
       { id: 5, position: 'Sub', type: 'Host', title: 'Meet our hosts', value1: 'host01', value2: '', imageLocation: '/images/banner/sub-2.jpg', extraInfo: '', viewCount: 0 },
-      { id: 6, position: 'Text', type: 'Announcement', title: 'Clean-up day this Saturday', value1: '2', value2: '', imageLocation: '', extraInfo: 'event', viewCount: 0 },
-      { id: 7, position: 'Text', type: 'Announcement', title: 'TIDORA 5.1 is out', value1: '3', value2: '', imageLocation: '', extraInfo: 'official', viewCount: 0 },
-      { id: 8, position: 'Text', type: 'Theme', title: 'Best dive sites of the month', value1: '1', value2: '', imageLocation: '', extraInfo: '', viewCount: 0 },
+      { id: 6, position: 'Text', type: 'Announcement', title: 'Clean-up day this Saturday', value1: '', value2: '2', imageLocation: '', extraInfo: 'event', viewCount: 0 },
+      { id: 7, position: 'Text', type: 'Announcement', title: 'TIDORA 5.1 is out', value1: '', value2: '3', imageLocation: '', extraInfo: 'official', viewCount: 0 },
+      { id: 8, position: 'Text', type: 'Theme', title: 'Best dive sites of the month', value1: '', value2: '1', imageLocation: '', extraInfo: '', viewCount: 0 },
     ],
   };
 }
 
-module.exports = { seed };
+module.exports = { seed, member };

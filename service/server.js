@@ -15,7 +15,7 @@ const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
 const { seed } = require('./fixtures');
 
-const ROUTES = [require('./routes/app'), require('./routes/common')];
+const ROUTES = [require('./routes/app'), require('./routes/common'), require('./routes/users')];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

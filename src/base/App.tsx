@@ -5,13 +5,22 @@ import { ColorModeManager } from './ColorModeManager';
 import { ColorModeProvider, useColorMode } from './ColorModeProvider';
 import { Device } from './Device';
 import { MainNavigation } from './navigation/MainNavigation';
+import { ListProvider } from './stores/ListProvider';
+import { NotificationProvider } from './stores/NotificationProvider';
+import { SessionProvider } from './stores/SessionProvider';
 import { theme } from './Theme';
 
 function ThemedApp() {
   const { colorMode } = useColorMode();
   return (
     <PaperProvider theme={theme.modes[colorMode]}>
-      <MainNavigation />
+      <SessionProvider>
+        <NotificationProvider>
+          <ListProvider>
+            <MainNavigation />
+          </ListProvider>
+        </NotificationProvider>
+      </SessionProvider>
     </PaperProvider>
   );
 }

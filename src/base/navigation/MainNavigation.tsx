@@ -1,3 +1,4 @@
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 
@@ -5,12 +6,15 @@ import { createAppStartupSteps } from '../startup/AppStartupSteps';
 import { closeApp, runStartup } from '../startup/StartupSequence';
 import type { StartRoute } from '../startup/StartupSteps';
 import { Splash } from '../views/Splash';
+import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 /** Runs the start-up sequence once behind the splash, then shows the navigation. */
 export function MainNavigation() {
   const [start, setStart] = useState<StartRoute | null>(null);
   const started = useRef(false);
+  // The container's handle: push messages that open the app navigate through it.
+  const navigation = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     const steps = createAppStartupSteps();
@@ -36,7 +40,7 @@ export function MainNavigation() {
   return (
     <>
       <StatusBar hidden={false} />
-      <RootNavigator start={start} />
+      <RootNavigator start={start} navigation={navigation} />
     </>
   );
 }

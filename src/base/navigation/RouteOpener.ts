@@ -1,14 +1,26 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { PageRouter } from '../PageRouter';
 import { Settings } from '../Settings';
 
+type GoMethod = (navigation: unknown, ...args: unknown[]) => void;
+
 /**
- * In test builds, lets browser tests open a route by name, as a later screen's button would:
- * `window.__tidoraOpen('route-name', { ...params })`. Absent from every other build.
+ * In test builds, lets browser tests move between screens as a later screen's button would:
+ * `window.__tidoraOpen('route-name', { ...params })` navigates to a route by name, and
+ * `window.__tidoraGo('goItemView', 'diver01', 1)` calls a `PageRouter` operation with the
+ * container's handle as its navigation. Absent from every other build.
  */
 export function installRouteOpener(navigation: NavigationContainerRef<ParamListBase>): void {
   if (!Settings.isTestBuild || typeof window === 'undefined') return;
-  (window as unknown as Record<string, unknown>).__tidoraOpen = (name: string, params?: object) => {
+  const hooks = window as unknown as Record<string, unknown>;
+  hooks.__tidoraOpen = (name: string, params?: object) => {
     navigation.navigate(name, params);
+  };
+  hooks.__tidoraGo = (method: string, ...args: unknown[]) => {
+    const operation = (PageRouter as unknown as Record<string, unknown>)[method];
+    if (typeof operation !== 'function' || !method.startsWith('go'))
+      throw new Error(`no such operation: ${method}`);
+    (operation as GoMethod).call(PageRouter, navigation, ...args);
   };
 }

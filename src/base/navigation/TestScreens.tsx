@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ContentListGallery } from '../../kit/testing/ContentListGallery';
+import { WidgetGallery } from '../../kit/testing/WidgetGallery';
 import { IconGallery } from '../views/testing/IconGallery';
 
 /**
@@ -8,4 +10,6 @@ import { IconGallery } from '../views/testing/IconGallery';
  */
 export const TEST_SCREENS: Record<string, ComponentType> = {
   'test-icons': IconGallery,
+  'test-widgets': WidgetGallery,
+  'test-content-list': ContentListGallery,
 };

@@ -7,7 +7,11 @@ interface ConnectModule {
 /** The app's own native module that connects a dive computer: its own screens take over. */
 function connectModule(): ConnectModule | undefined {
   const module: unknown =
-    Platform.OS === 'android' ? NativeModules.ActivityStarter : Platform.OS === 'ios' ? NativeModules.DeviceManager : undefined;
+    Platform.OS === 'android'
+      ? NativeModules.ActivityStarter
+      : Platform.OS === 'ios'
+        ? NativeModules.DeviceManager
+        : undefined;
   return typeof (module as Partial<ConnectModule> | undefined)?.connectDevice === 'function'
     ? (module as ConnectModule)
     : undefined;

@@ -1,0 +1,80 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DeepLinks, deepLinkPrefixes } from './DeepLinks';
+import type { RootStackParamList } from './RootStackParamList';
+import { RootNavigator } from './RootNavigator';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function startFrom(url: string | null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootNavigator
+        start={{ name: 'message-view', params: { type: 'received', number: '4' } }}
+        navigation={navigation}
+      />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  const state = navigation.getRootState();
+  if (!state) throw new Error('the navigation did not start');
+  return state;
+}
+
+describe('deep links', () => {
+  it('accept the two schemes and the service domains with their subdomains', () => {
+    expect(deepLinkPrefixes(['tidora.kr'])).toEqual([
+      'tidora://',
+      'reradadiz://',
+      'https://tidora.kr',
+      'https://*.tidora.kr',
+      'http://tidora.kr',
+      'http://*.tidora.kr',
+    ]);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['tidora://items/diver01/7', 'item-view', { userId: 'diver01', itemNumber: '7' }],
+    ['reradadiz://sales/12', 'sales-view', { id: '12' }],
+    ['https://www.tidora.kr/announcements/3', 'announcement-view', { number: '3' }],
+    ['http://tidora.kr/users/host01', 'user-home', { userId: 'host01' }],
+    ['tidora://hosts/host%2F01', 'host-home', { hostId: 'host/01' }],
+  ])('a start from %s begins at its screen alone, without a token', async (url, route, params) => {
+    const state = await startFrom(url);
+    expect(state.routes.map((entry) => entry.name)).toEqual([route]);
+    expect(state.routes[0]?.params).toEqual(params);
+    expect(screen.getByTestId(`${route}-token`)).toHaveTextContent(/^token:$/);
+  });
+
+  it.each([
+    ['a path that names no screen', 'tidora://items/diver01'],
+    ['the domain alone', 'https://www.tidora.kr/'],
+    ['another scheme', 'tidoraapp://items/diver01/7'],
+    ['another domain', 'https://tidora.kr.example/items/diver01/7'],
+  ])('%s leaves the start to the usual rules', async (_case, url) => {
+    const state = await startFrom(url);
+    expect(state.routes.map((entry) => entry.name)).toEqual(['message-view']);
+  });
+
+  it('gives the five routes their paths', () => {
+    expect(DeepLinks.config?.screens).toMatchObject({
+      'item-view': 'items/:userId/:itemNumber',
+      'sales-view': 'sales/:id',
+      'announcement-view': 'announcements/:number',
+      'user-home': 'users/:userId',
+      'host-home': 'hosts/:hostId',
+    });
+  });
+});
