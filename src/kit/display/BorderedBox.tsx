@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { Style } from '../../base/Style';
+
+export interface BorderedBoxProps {
+  /** False leaves out the content padding at both sides. */
+  padding?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A thin rounded border around its content. */
+export function BorderedBox({ padding = true, children, testID }: BorderedBoxProps) {
+  const { colorMode } = useColorMode();
+  return (
+    <View
+      testID={testID}
+      style={{
+        borderWidth: 1,
+        borderColor: Style.colorOf('border', colorMode),
+        borderRadius: Style.radius(Style.borderRadius),
+        paddingHorizontal: padding ? Style.space(Style.contentPadding) : undefined,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

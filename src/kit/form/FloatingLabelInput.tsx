@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type DimensionValue,
+  type FocusEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { Style } from '../../base/Style';
+import { FloatingLabel } from './FloatingLabel';
+
+export interface FloatingLabelInputProps extends Omit<TextInputProps, 'onFocus'> {
+  label: string;
+  /** True when the field stands in a modal dialog. */
+  modal?: boolean;
+  containerWidth?: DimensionValue;
+  /** The text that the field starts with; only the exact empty text lets the label rest inside the field. */
+  defaultValue?: string;
+  /** "password" hides the typed text. */
+  type?: 'text' | 'password';
+  /** A view at the right end inside the field (a unit, a button …). */
+  rightElement?: ReactNode;
+}
+
+const MOVE_MS = 200;
+
+/**
+ * A text field whose label rests inside it and rises onto its border while the field has the
+ * focus or starts with a text. The label follows `defaultValue`, not the typed text: a form that
+ * wants it to stay up over typed text gives the current text as `defaultValue`.
+ */
+export function FloatingLabelInput({
+  label,
+  modal = false,
+  containerWidth,
+  defaultValue,
+  type = 'text',
+  rightElement,
+  onBlur,
+  readOnly,
+  style,
+  testID,
+  ...inputProps
+}: FloatingLabelInputProps) {
+  const { colorMode } = useColorMode();
+  const [focused, setFocused] = useState(false);
+  const raised = focused || defaultValue !== '';
+  const position = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  const target = useRef(raised);
+
+  useEffect(() => {
+    if (target.current === raised) return;
+    target.current = raised;
+    Animated.timing(position, { toValue: raised ? 1 : 0, duration: MOVE_MS, useNativeDriver: false }).start();
+  }, [position, raised]);
+
+  const handleFocus = (_event: FocusEvent) => setFocused(true);
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={[styles.container, { width: containerWidth }]}>
+      <FloatingLabel
+        label={label}
+        position={position}
+        modal={modal}
+        testID={testID ? `${testID}-label` : undefined}
+      />
+      <View
+        style={[
+          styles.field,
+          { borderColor: Style.colorOf(focused ? 'primary' : 'border', colorMode) },
+          { borderRadius: Style.radius(Style.borderRadius) },
+        ]}
+      >
+        <TextInput
+          // A read-only field has no typed text to keep: it always shows its starting text.
+          key={readOnly ? `shows:${defaultValue ?? ''}` : 'typed'}
+          // Ids, e-mail addresses and passwords must reach the service exactly as typed.
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholderTextColor={Style.colorOf('note', colorMode)}
+          {...inputProps}
+          testID={testID}
+          accessibilityLabel={inputProps.accessibilityLabel ?? label}
+          defaultValue={defaultValue}
+          secureTextEntry={type === 'password'}
+          readOnly={readOnly}
+          editable={!readOnly}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[styles.input, { color: Style.colorOf('text', colorMode) }, style]}
+        />
+        {rightElement}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, backgroundColor: 'transparent' },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: Style.fontSize('sm'),
+    backgroundColor: 'transparent',
+  },
+});
