@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { Style } from '../../base/Style';
+import { Util } from '../../base/Util';
+import { TextLinks } from './TextLinks';
+import { RowText } from './rows/RowText';
+
+interface Props {
+  children?: string;
+  testID?: string;
+}
+
+/** A text whose web addresses can be pressed; a press opens the address with the operating system. */
+export function LinkedText({ children = '', testID = 'linked-text' }: Props) {
+  const { colorMode } = useColorMode();
+  const parts = TextLinks.split(children);
+  let links = 0;
+  return (
+    <RowText testID={testID}>
+      {parts.map((part, index) => {
+        if (part.url === undefined) return part.text;
+        const url = part.url;
+        const number = links;
+        links += 1;
+        return (
+          <Text
+            key={index}
+            testID={`${testID}-link-${number}`}
+            accessibilityRole="link"
+            accessibilityLabel={part.text}
+            onPress={() => Util.openUrl(url)}
+            style={{ color: Style.colorOf('link', colorMode) }}
+          >
+            {part.text}
+          </Text>
+        );
+      })}
+    </RowText>
+  );
+}

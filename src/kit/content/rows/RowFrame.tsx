@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { useColorMode } from '../../../base/ColorModeProvider';
+import { Style } from '../../../base/Style';
+import type { Content } from '../Content';
+import type { RowCommand } from './RowProps';
+
+interface Props {
+  content: Content;
+  onCommand?: RowCommand;
+  /** What a screen reader says for the row. */
+  label: string;
+  /** A line under the row. */
+  divider?: boolean;
+  /** Whether a press on the row reports "press"; the parts inside that handle a press of their own keep it. */
+  pressable?: boolean;
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+/** The row's area: pressing it reports "press" with the row. */
+export function RowFrame({
+  content,
+  onCommand,
+  label,
+  divider = true,
+  pressable = true,
+  style,
+  children,
+}: Props) {
+  const { colorMode } = useColorMode();
+  const enabled = pressable && onCommand !== undefined;
+  return (
+    <Pressable
+      testID={`content-${content.id}`}
+      accessibilityRole={enabled ? 'button' : undefined}
+      accessibilityLabel={label}
+      disabled={!enabled}
+      onPress={enabled ? () => onCommand('press', content) : undefined}
+      style={[
+        divider
+          ? {
+              borderBottomWidth: 1,
+              borderBottomColor: Style.colorOf('division', colorMode),
+              padding: Style.space(Style.halfContentPadding),
+            }
+          : undefined,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

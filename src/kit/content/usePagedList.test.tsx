@@ -1,0 +1,149 @@
+import { act, render } from '@testing-library/react-native';
+
+import { type ListState, useListState } from '../../base/stores/ListProvider';
+import { ListTestProviders } from '../testing/ListTestProviders';
+import { Content } from './Content';
+import { type PagedList, usePagedList } from './usePagedList';
+
+const KEY = 'item-list-Story';
+
+interface Entry {
+  n: number;
+}
+
+function toContent(entry: Entry): Content {
+  const row = new Content();
+  row.id = `id-test-${entry.n}`;
+  return row;
+}
+
+/** Page requests that wait for the test's answer, kept by page. */
+function service() {
+  const waiting: { page: number; filter: string; resolve: (entries: Entry[]) => void }[] = [];
+  return {
+    waiting,
+    fetchPage: jest.fn(
+      (page: number, _count: number, filter = '') =>
+        new Promise<Entry[]>((resolve) => {
+          waiting.push({ page, filter, resolve });
+        }),
+    ),
+    /** Answers the request for `page` (the oldest one) with `size` entries numbered after it. */
+    async reply(page: number, size: number) {
+      const index = waiting.findIndex((request) => request.page === page);
+      const [request] = waiting.splice(index, 1);
+      if (!request) throw new Error(`no request for page ${page}`);
+      await act(async () => {
+        request.resolve(Array.from({ length: size }, (_, i) => ({ n: page * 100 + i })));
+      });
+    },
+  };
+}
+
+interface Seen {
+  state?: ListState<Content>;
+  paged?: PagedList;
+}
+
+/** A list screen reduced to its loading: the store's reader stands in for its ContentList. */
+function Screen({
+  api,
+  token,
+  filter = '',
+  seen,
+  onCount,
+}: {
+  api: ReturnType<typeof service>;
+  token: string;
+  filter?: string;
+  seen: Seen;
+  onCount?: (count: number) => void;
+}) {
+  seen.state = useListState<Content>(KEY);
+  seen.paged = usePagedList({
+    listKey: KEY,
+    count: 2,
+    token,
+    filters: [filter],
+    fetchPage: (page, count) => api.fetchPage(page, count, filter),
+    toContent,
+    onCount,
+  });
+  return null;
+}
+
+function show(props: Omit<Parameters<typeof Screen>[0], 'seen'>) {
+  const seen: Seen = {};
+  const view = render(
+    <ListTestProviders>
+      <Screen {...props} seen={seen} />
+    </ListTestProviders>,
+  );
+  const rerender = (next: Partial<Parameters<typeof Screen>[0]>) =>
+    view.rerender(
+      <ListTestProviders>
+        <Screen {...props} {...next} seen={seen} />
+      </ListTestProviders>,
+    );
+  const ids = () => seen.state?.list.map((row) => row.id);
+  return { seen, rerender, ids };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('usePagedList', () => {
+  it('asks for page 1 when shown and adds its rows, telling the screen how many came', async () => {
+    const api = service();
+    const onCount = jest.fn();
+    const { seen, ids } = show({ api, token: 'a', onCount });
+    expect(api.fetchPage).toHaveBeenCalledWith(1, 2, '');
+    expect(log).toHaveBeenCalledWith(`get list(${KEY}) page : 1`);
+    expect(seen.state).toMatchObject({ page: 1, loading: true, refreshing: false });
+    await api.reply(1, 2);
+    expect(ids()).toEqual(['id-test-100', 'id-test-101']);
+    expect(seen.state).toMatchObject({ page: 1, loading: false });
+    expect(onCount).toHaveBeenLastCalledWith(2);
+  });
+
+  it('appends the next page and marks a pull as refreshing', async () => {
+    const api = service();
+    const { seen, ids } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    act(() => seen.paged?.onEndReached(1));
+    await api.reply(2, 1);
+    expect(ids()).toEqual(['id-test-100', 'id-test-101', 'id-test-200']);
+    expect(seen.state?.page).toBe(2);
+    act(() => seen.paged?.onRefresh());
+    expect(seen.state).toMatchObject({ page: 1, list: [], loading: true, refreshing: true });
+  });
+
+  it.each<[string, { token?: string; filter?: string }]>([
+    ['a new token', { token: 'b' }],
+    ['a changed filter', { filter: 'Sale' }],
+  ])('clears the list and loads page 1 again on %s', async (_case, change) => {
+    const api = service();
+    const { seen, rerender } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    rerender(change);
+    expect(seen.state).toMatchObject({ page: 1, list: [], loading: true });
+    expect(api.fetchPage).toHaveBeenCalledTimes(2);
+    expect(api.fetchPage).toHaveBeenLastCalledWith(1, 2, change.filter ?? '');
+  });
+
+  it('drops a reply that the list has been started again since', async () => {
+    const api = service();
+    const { seen, rerender, ids } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    act(() => seen.paged?.onEndReached(1));
+    rerender({ filter: 'Sale' });
+    // The old filter's page 2 comes back after the new filter's list began.
+    await api.reply(2, 2);
+    expect(seen.state).toMatchObject({ page: 1, list: [], loading: true });
+    await api.reply(1, 1);
+    expect(ids()).toEqual(['id-test-100']);
+    expect(seen.state).toMatchObject({ page: 1, loading: false });
+  });
+});

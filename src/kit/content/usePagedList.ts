@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useListDispatch } from '../../base/stores/ListProvider';
+import { Util } from '../../base/Util';
+import type { Content } from './Content';
+import { ListHelper } from './ListHelper';
+
+export interface PagedListOptions<R> {
+  /** The key under which the list store keeps the rows. */
+  listKey: string;
+  /** Rows a page. */
+  count: number;
+  /** The screen's token: a new one loads the list again from page 1. */
+  token: string | undefined;
+  /** The screen's filters (a type, a search text, a tab): a change loads page 1 again. */
+  filters?: readonly unknown[];
+  /** Asks the service for one page. */
+  fetchPage: (page: number, count: number) => Promise<readonly R[]>;
+  /** The list model's `toContent`. */
+  toContent: (record: R) => Content;
+  /** Told how many entries each page brought (embedded lists report it to their screen). */
+  onCount?: (count: number) => void;
+}
+
+export interface PagedList {
+  /** Loads a page into the store; page 1 starts the list again. */
+  load: (page: number, refreshing: boolean) => void;
+  /** For the list's `onEndReached`: the page after the given one. */
+  onEndReached: (page: number) => void;
+  /** For the list's `onRefresh`: page 1 again, with the refresh indicator. */
+  onRefresh: () => void;
+}
+
+/**
+ * Fills a screen's own list page by page. The list must be drawn in the same pass as the screen
+ * that calls this, so that the store knows the key before the first page is asked for.
+ */
+export function usePagedList<R>({
+  listKey,
+  count,
+  token,
+  filters = [],
+  fetchPage,
+  toContent,
+  onCount,
+}: PagedListOptions<R>): PagedList {
+  const dispatch = useListDispatch();
+  const given = useRef({ fetchPage, toContent, onCount, count });
+  given.current = { fetchPage, toContent, onCount, count };
+  // Each start from page 1 opens a new run; a reply to an older run would mix old rows into the new list.
+  const run = useRef(0);
+  const pending = useRef(new Set<number>());
+
+  const load = useCallback(
+    (page: number, refreshing: boolean) => {
+      if (page === 1) {
+        run.current += 1;
+        pending.current.clear();
+      } else if (pending.current.has(page)) {
+        // The page is already on its way: asking again would add its rows twice.
+        return;
+      }
+      const myRun = run.current;
+      const { fetchPage: fetch, toContent: convert, count: size } = given.current;
+      console.log(`get list(${listKey}) page : ${page}`);
+      if (page === 1) dispatch({ type: 'clear', listKey });
+      dispatch({ type: 'loading', listKey, refreshing });
+      pending.current.add(page);
+      fetch(page, size).then(
+        (entries) => {
+          if (myRun !== run.current) return;
+          pending.current.delete(page);
+          dispatch({ type: 'add', listKey, page, list: ListHelper.getList(entries, convert) });
+          given.current.onCount?.(entries.length);
+        },
+        (error: unknown) => {
+          if (myRun !== run.current) return;
+          pending.current.delete(page);
+          // The list stays loading: the spinner keeps its place and no empty notice shows until the next load.
+          Util.error(error);
+        },
+      );
+    },
+    [dispatch, listKey],
+  );
+
+  const filterKey = JSON.stringify(filters);
+  useEffect(() => {
+    load(1, false);
+  }, [load, token, filterKey]);
+
+  const onEndReached = useCallback((page: number) => load(page + 1, false), [load]);
+  const onRefresh = useCallback(() => load(1, true), [load]);
+  return { load, onEndReached, onRefresh };
+}
