@@ -51,7 +51,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node service/server.js --test --port ${PORT} --web dist-e2e`,
+    command: `node service/server.js --test --port ${PORT} --web ${process.env.TIDORA_E2E_WEB ?? 'dist-e2e'}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -1,4 +1,4 @@
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorModeManager } from './ColorModeManager';
@@ -17,7 +17,10 @@ function ThemedApp() {
       <SessionProvider>
         <NotificationProvider>
           <ListProvider>
-            <MainNavigation />
+            {/* Dialogs and sheets drawn through portals must see the stores too. */}
+            <Portal.Host>
+              <MainNavigation />
+            </Portal.Host>
           </ListProvider>
         </NotificationProvider>
       </SessionProvider>
