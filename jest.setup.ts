@@ -10,4 +10,11 @@ jest.mock('./src/base/platform/DeviceConnector', () =>
   require('./src/base/platform/fakes/FakeDeviceConnector'),
 );
 jest.mock('./src/base/platform/Linker', () => require('./src/base/platform/fakes/FakeLinker'));
+jest.mock('./src/base/platform/PushMessaging', () => require('./src/base/platform/fakes/FakePushMessaging'));
+jest.mock('./src/base/platform/Clipboard', () => require('./src/base/platform/fakes/FakeClipboard'));
+jest.mock('./src/base/platform/DevicePosition', () => require('./src/base/platform/fakes/FakeDevicePosition'));
 jest.mock('axios', () => require('./src/base/platform/fakes/FakeTransport').axiosModule);
+// The platform's web view has no native side under jest.
+jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView'));
+// The map has no native side under jest either.
+jest.mock('react-native-maps', () => require('./src/community/testing/FakeMapView'));

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { ListProvider } from './stores/ListProvider';
 import { NotificationProvider } from './stores/NotificationProvider';
 import { SessionProvider } from './stores/SessionProvider';
 import { theme } from './Theme';
+import { ToastHost } from './views/ToastHost';
 
 function ThemedApp() {
   const { colorMode } = useColorMode();
@@ -19,7 +21,12 @@ function ThemedApp() {
           <ListProvider>
             {/* Dialogs and sheets drawn through portals must see the stores too. */}
             <Portal.Host>
-              <MainNavigation />
+              <ActionSheetProvider>
+                <>
+                  <MainNavigation />
+                  <ToastHost />
+                </>
+              </ActionSheetProvider>
             </Portal.Host>
           </ListProvider>
         </NotificationProvider>

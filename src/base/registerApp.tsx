@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { AppNameRecord } from './AppNameRecord';
+import { installBackgroundHandler } from './BackgroundHandler';
 
 function Root({ isHeadless }: { isHeadless?: boolean }) {
   // Started without a user interface (to deliver a background push message): draw nothing.
@@ -9,7 +10,8 @@ function Root({ isHeadless }: { isHeadless?: boolean }) {
   return <App />;
 }
 
-/** Registers the root component with the platform under the app's registered name. */
+/** Installs the background push handler and registers the root component under the app's registered name. */
 export function registerApp(): void {
+  installBackgroundHandler();
   AppRegistry.registerComponent(AppNameRecord.name, () => Root);
 }

@@ -1,16 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DeepLinks, deepLinkPrefixes } from './DeepLinks';
+import { TestRoot } from '../testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -20,12 +15,12 @@ async function startFrom(url: string | null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <TestRoot>
       <RootNavigator
         start={{ name: 'message-view', params: { type: 'received', number: '4' } }}
         navigation={navigation}
       />
-    </SafeAreaProvider>,
+    </TestRoot>,
   );
   await act(async () => undefined);
   const state = navigation.getRootState();

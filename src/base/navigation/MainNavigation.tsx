@@ -5,6 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { createAppStartupSteps } from '../startup/AppStartupSteps';
 import { closeApp, runStartup } from '../startup/StartupSequence';
 import type { StartRoute } from '../startup/StartupSteps';
+import { useNotificationDispatch } from '../stores/NotificationProvider';
+import { useSessionDispatch } from '../stores/SessionProvider';
 import { Splash } from '../views/Splash';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
@@ -15,9 +17,11 @@ export function MainNavigation() {
   const started = useRef(false);
   // The container's handle: push messages that open the app navigate through it.
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const session = useSessionDispatch();
+  const notifications = useNotificationDispatch();
 
   useEffect(() => {
-    const steps = createAppStartupSteps();
+    const steps = createAppStartupSteps({ session, notifications, navigation });
     if (!started.current) {
       started.current = true;
       void runStartup(steps).then((route) => {
@@ -27,7 +31,8 @@ export function MainNavigation() {
     return () => {
       void closeApp(steps);
     };
-  }, []);
+    // The dispatchers and the handle stay the same for the whole run.
+  }, [session, notifications, navigation]);
 
   if (start === null) {
     return (

@@ -5,6 +5,7 @@ import { Home } from '../../home/Home';
 import { More } from '../../home/More';
 import { MyHome } from '../../community/MyHome';
 import { MyHostHome } from '../../market/host/MyHostHome';
+import { MainTabBar } from './MainTabBar';
 import type { MainTabParamList } from './RootStackParamList';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -17,7 +18,7 @@ export function MainTabs() {
         initialRouteName="home"
         screenOptions={{ headerShown: false }}
         // The app draws a tab bar of its own, which decides which buttons a member sees.
-        tabBar={() => null}
+        tabBar={({ state, navigation }) => <MainTabBar state={state} navigation={navigation} />}
       >
         <Tab.Screen name="home" component={Home} />
         <Tab.Screen name="my-host-home" component={MyHostHome} />

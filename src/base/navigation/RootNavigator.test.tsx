@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../AppConfig';
 import { PageRouter } from '../PageRouter';
@@ -13,13 +12,9 @@ import { fakeTransport } from '../platform/fakes/FakeTransport';
 import { signedOut, type SessionState } from '../stores/SessionProvider';
 import type { StartRoute } from '../startup/StartupSteps';
 import type { UserRecord } from '../User';
+import { TestRoot } from '../testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;
@@ -27,9 +22,9 @@ let navigation: Navigation;
 async function start(route: StartRoute = { name: 'home', params: {} }): Promise<void> {
   navigation = createNavigationContainerRef<RootStackParamList>();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <TestRoot>
       <RootNavigator start={route} navigation={navigation} />
-    </SafeAreaProvider>,
+    </TestRoot>,
   );
   await screen.findByTestId('main-route').catch(() => undefined);
   await act(async () => undefined);

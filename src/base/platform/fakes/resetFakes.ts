@@ -1,22 +1,28 @@
 import { fakeAppExit } from './FakeAppExit';
+import { fakeClipboard } from './FakeClipboard';
 import { fakeDeviceConnector } from './FakeDeviceConnector';
 import { fakeDeviceInfo } from './FakeDeviceInfo';
+import { fakeDevicePosition } from './FakeDevicePosition';
 import { fakeDialogs } from './FakeDialogs';
 import { fakeKeyValueStore } from './FakeKeyValueStore';
 import { fakeLinker } from './FakeLinker';
 import { fakeNetwork } from './FakeNetwork';
+import { fakePushMessaging } from './FakePushMessaging';
 import { fakeSecureStore } from './FakeSecureStore';
 import { fakeTransport } from './FakeTransport';
 
 /** Puts every platform fake back to its first state. */
 export function resetFakes(): void {
   fakeAppExit.reset();
+  fakeClipboard.reset();
   fakeDeviceConnector.reset();
   fakeDeviceInfo.reset();
+  fakeDevicePosition.reset();
   fakeDialogs.reset();
   fakeKeyValueStore.reset();
   fakeLinker.reset();
   fakeNetwork.reset();
+  fakePushMessaging.reset();
   fakeSecureStore.reset();
   fakeTransport.reset();
 }

@@ -1,0 +1,69 @@
+// Notifications: the badge counters, the read mark and the push token registration.
+const { ok, fail } = require('../lib/envelope');
+
+// The session cookie that the sign-in call sets (routes/users.js).
+const SESSION_COOKIE = 'TIDORA_SESSION';
+const DEVICE_TYPES = ['Android', 'iOS', 'Web', 'Mobile', 'Unknown'];
+const PUSH_FIELDS = ['token', 'deviceType', 'userId'];
+
+/** The id of the member whose session the request carries, or ''. */
+function sessionUserOf(state, headers) {
+  for (const part of String(headers.cookie || '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
+  }
+  return '';
+}
+
+function jsonOf(body) {
+  try {
+    const value = JSON.parse(String(body || ''));
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function register(router, state) {
+  const notificationsOf = (userId) => state.data.notifications.filter((entry) => entry.userId === userId);
+  const unread = (list) => list.filter((entry) => entry.status === 'Unread');
+
+  router.add('GET', '/v5/notifications/overview', ({ headers }) => {
+    const userId = sessionUserOf(state, headers);
+    if (userId === '') return fail('Please sign in first.');
+    const waiting = unread(notificationsOf(userId));
+    return ok({
+      generalCount: waiting.filter((entry) => entry.type !== 'Message_Received').length,
+      // Each unread message has its notification: they stand for the message box here.
+      messageCount: waiting.filter((entry) => entry.type === 'Message_Received').length,
+      // The stand-in keeps no carts yet.
+      cartCount: 0,
+    });
+  });
+
+  router.add('PUT', '/v5/notifications/push', ({ body }) => {
+    const record = jsonOf(body);
+    if (record === null) return fail('The body is not a JSON record.');
+    const names = Object.keys(record);
+    const stray = names.find((name) => !PUSH_FIELDS.includes(name));
+    if (stray) return fail(`unknown field: ${stray}`);
+    const missing = PUSH_FIELDS.find((name) => typeof record[name] !== 'string');
+    if (missing) return fail(`missing field: ${missing}`);
+    if (!DEVICE_TYPES.includes(record.deviceType)) return fail('wrong field: deviceType');
+    const entry = state.data.members.find((member) => member.userId === record.userId);
+    if (!entry) return fail('No such member.');
+    state.data.pushTokens[entry.userId] = record.token;
+    return ok(null);
+  });
+
+  router.add('PUT', '/v5/notifications/:number/status/read', ({ params, headers }) => {
+    const userId = sessionUserOf(state, headers);
+    if (userId === '') return fail('Please sign in first.');
+    const entry = notificationsOf(userId).find((item) => String(item.number) === params.number);
+    if (!entry) return fail('No such notification.');
+    entry.status = 'Read';
+    return ok(null);
+  });
+}
+
+module.exports = { register };

@@ -1,0 +1,78 @@
+import { useActionSheet as useLibraryActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+import { useColorMode } from './ColorModeProvider';
+import { Device } from './Device';
+import { Color } from './enums/Color';
+import type { IconType } from './enums/IconType';
+import { Style } from './Style';
+import { useTexts } from './useTexts';
+import { AppIcon } from './views/AppIcon';
+
+/** One entry of an action sheet. */
+export interface SheetEntry {
+  /** The entry's text, already translated. */
+  label: string;
+  icon?: IconType;
+  /** Drawn in red: reports and the like. */
+  destructive?: boolean;
+  /** Runs once the sheet has closed; an entry without one only closes the sheet. */
+  onPress?: () => void;
+}
+
+export interface Sheet {
+  title?: string;
+  entries: SheetEntry[];
+}
+
+/**
+ * Opens action sheets: a list of entries from the bottom of the screen. Choosing an entry first
+ * closes the sheet, then runs the entry; closing it otherwise (outside the sheet, the back key,
+ * Escape in the browser) runs nothing. Every action sheet of the app goes through here.
+ */
+export function useActionSheet(): (sheet: Sheet) => void {
+  const { showActionSheetWithOptions } = useLibraryActionSheet();
+  const { colorMode } = useColorMode();
+  const t = useTexts();
+  const closeText = t('close');
+
+  return useCallback(
+    ({ title, entries }: Sheet) => {
+      const labels = entries.map((entry) => entry.label);
+      // Apple's own sheet closes only through a button of its own, so it gets one. Elsewhere the
+      // cancel index lies past the entries: closing the sheet then matches no entry.
+      if (Device.isApple()) labels.push(closeText);
+      const cancelButtonIndex = entries.length;
+      const destructive = entries.flatMap((entry, index) => (entry.destructive ? [index] : []));
+      const red = Style.resolveColor(Color.Red);
+      const text = Style.colorOf('text', colorMode);
+      const withIcons = entries.some((entry) => entry.icon !== undefined);
+      showActionSheetWithOptions(
+        {
+          title,
+          options: labels,
+          cancelButtonIndex,
+          destructiveButtonIndex: destructive.length > 0 ? destructive : undefined,
+          destructiveColor: red,
+          icons: withIcons
+            ? entries.map((entry) =>
+                entry.icon === undefined ? null : (
+                  <AppIcon type={entry.icon} size="5" color={entry.destructive ? red : text} />
+                ),
+              )
+            : undefined,
+          tintIcons: false,
+          userInterfaceStyle: colorMode,
+          textStyle: { color: text },
+          titleTextStyle: { color: Style.colorOf('label', colorMode) },
+          containerStyle: { backgroundColor: Style.colorOf('background', colorMode) },
+        },
+        (index) => {
+          if (index === undefined) return;
+          entries[index]?.onPress?.();
+        },
+      );
+    },
+    [showActionSheetWithOptions, colorMode, closeText],
+  );
+}
