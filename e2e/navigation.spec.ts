@@ -161,6 +161,10 @@ test.describe('go-operations', () => {
     page,
   }) => {
     const errors = watchErrors(page);
+    // The banner's outside page, as its site would deliver it.
+    await page.route('https://sea.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Sea</title>' }),
+    );
     await startApp(page);
     const counted = page.waitForRequest((request) => request.url().endsWith('/v5/banners/8/view-count'));
     await go(page, 'goBanner', { id: 8, type: 'Theme', title: 'Best dive sites', value1: '', value2: '1' });
@@ -173,8 +177,10 @@ test.describe('go-operations', () => {
       value1: 'https://sea.example',
       value2: '',
     });
-    await expect(page.getByTestId('web-view-url')).toHaveText('url: https://sea.example');
-    await expect(page.getByTestId('web-view-token')).toHaveText('token: ');
+    await expect(page.getByTestId('web-view-page')).toHaveAttribute('src', 'https://sea.example');
+    await expect(page.getByTestId('content-header-title').filter({ visible: true })).toHaveText(
+      'Ocean weather',
+    );
     expect(errors).toEqual([]);
   });
 

@@ -1,0 +1,97 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
+import { ScreenHeader } from '../header/ScreenHeader';
+import { FrameTestProviders, TestStack } from '../testing/FrameTestProviders';
+import { DashboardLayout } from './DashboardLayout';
+
+const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/156.0 Mobile Safari/537.36';
+const IPAD = 'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+
+interface Given {
+  header?: boolean;
+  main?: boolean;
+  scroll?: boolean;
+}
+
+async function show({ header = true, main = false, scroll = true }: Given = {}) {
+  const Screen = () => (
+    <DashboardLayout
+      header={header ? <ScreenHeader type={main ? 'main' : 'content'} title="Dive sites" /> : undefined}
+      footer={<Text testID="order-bar">Order</Text>}
+      main={main}
+      scroll={scroll}
+    >
+      <Text testID="body">Body</Text>
+    </DashboardLayout>
+  );
+  render(
+    <FrameTestProviders>
+      <TestStack navigation={createNavigationContainerRef<ParamListBase>()} screens={{ main: Screen }} />
+    </FrameTestProviders>,
+  );
+  await act(async () => undefined);
+}
+
+const scroller = () => screen.UNSAFE_queryByType(ScrollView);
+const inScroller = (testID: string) => within(scroller()!).queryByTestId(testID) !== null;
+
+describe('DashboardLayout on a phone', () => {
+  it('puts the header above the scrolling body and keeps the footer outside it', async () => {
+    await show();
+    expect(screen.getAllByTestId('content-header')).toHaveLength(1);
+    expect(inScroller('content-header')).toBe(false);
+    expect(inScroller('body')).toBe(true);
+    expect(screen.getByTestId('order-bar')).toBeTruthy();
+    expect(inScroller('order-bar')).toBe(false);
+  });
+
+  it('has neither the wide frame nor the browser blocks', async () => {
+    await show();
+    for (const testID of ['main-header', 'side-menu', 'company-footer', 'app-download']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
+  });
+
+  it('shows the home tab its main header once', async () => {
+    await show({ main: true });
+    expect(screen.getAllByTestId('main-header')).toHaveLength(1);
+  });
+
+  it('draws no header row for a screen without one', async () => {
+    await show({ header: false });
+    expect(screen.queryByTestId('screen-header')).toBeNull();
+  });
+
+  it('draws no scroller for a body that scrolls by itself', async () => {
+    await show({ scroll: false });
+    expect(scroller()).toBeNull();
+    expect(screen.getByTestId('body')).toBeTruthy();
+  });
+});
+
+describe('DashboardLayout in a narrow browser window', () => {
+  it.each<[string, string, string[], string[]]>([
+    ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/156.0', [], ['app-download']],
+    ['an Android phone', ANDROID_PHONE, ['app-download', 'app-download-android'], ['app-download-ios']],
+    ['an iPad', IPAD, ['app-download', 'app-download-ios'], ['app-download-android']],
+  ])(
+    'on %s shows the company footer and the right app-download block',
+    async (_case, agent, present, absent) => {
+      fakeDeviceInfo.browser(agent);
+      await show();
+      expect(inScroller('company-footer')).toBe(true);
+      for (const testID of present) expect(screen.queryByTestId(testID)).not.toBeNull();
+      for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
+    },
+  );
+
+  it('keeps the footer inside the scrolling column', async () => {
+    fakeDeviceInfo.browser();
+    await show();
+    expect(inScroller('order-bar')).toBe(true);
+    expect(screen.getAllByTestId('order-bar')).toHaveLength(1);
+  });
+});
