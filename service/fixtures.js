@@ -53,6 +53,21 @@ function member(fields) {
   };
 }
 
+function notification(number, userId, actorId, actorName, type, value1, value2, status) {
+  return {
+    number,
+    userId,
+    actorId,
+    actorName,
+    actorImageLocation: '',
+    type,
+    value1,
+    value2,
+    status,
+    registeredDateTime: `2024-06-0${Math.min(number, 9)} 10:00:00`,
+  };
+}
+
 function seed() {
   return {
     // Sample members: a plain member, a host and an administrator. The passwords live here only.
@@ -105,6 +120,23 @@ function seed() {
     /** Each member's push token and profile video links, by member id. */
     pushTokens: {},
     videoLinks: {},
+    // Posts with their comments and likes (fixtures/items.js).
+    ...require('./fixtures/comments').withCommentThread(require('./fixtures/items').seedItems()),
+    // Map positions (fixtures/positions.js).
+    ...require('./fixtures/positions').seedPositions(),
+    /** Each member's notifications; `userId` is the member told, `actorId` the member who caused it. */
+    notifications: [
+      notification(1, 'diver01', 'host01', 'Blue Reef Dive Shop', 'User_Follow', 'host01', 0, 'Unread'),
+      notification(2, 'diver01', 'admin01', 'TIDORA Operator', 'Item_Like', 'diver01', 1, 'Read'),
+      notification(3, 'diver01', 'host01', 'Blue Reef Dive Shop', 'Message_Received', 'host01', 1, 'Unread'),
+      notification(4, 'host01', 'diver01', 'Kim Bada', 'Order_Paid', 'diver01', 1001, 'Unread'),
+      notification(5, 'host01', 'diver01', 'Kim Bada', 'Item_Comment', 'host01', 2, 'Unread'),
+      notification(6, 'host01', 'diver01', 'Kim Bada', 'Message_Received', 'diver01', 2, 'Unread'),
+      notification(7, 'host01', 'admin01', 'TIDORA Operator', 'Sales_Sale', 'host01', 1, 'Read'),
+      ...require('./fixtures/messages').seedNotifications(),
+    ],
+    // Private messages (fixtures/messages.js).
+    ...require('./fixtures/messages').seedMessages(),
     config: {
       baseUrl: 'http://127.0.0.1',
       updateType: 'None',

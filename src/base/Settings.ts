@@ -44,10 +44,10 @@ export const Settings = {
     company: 'https://www.tidora.kr/company',
   },
 
-  /** Share pages; the post's address is appended, URL-encoded. */
+  /** The sites whose share pages a post is shared on; the pages' paths are the sites' own. */
   share: {
-    facebook: 'https://www.facebook.com/sharer/sharer.php?u=',
-    naver: 'https://share.naver.com/web/shareView?url=',
+    facebook: 'https://www.facebook.com',
+    naver: 'https://share.naver.com',
   },
 
   /** The outside video service: short-link host and the host of its embed pages. */

@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { FollowList } from '../../community/FollowList';
 import { ItemEdit } from '../../community/ItemEdit';
-import { ItemList } from '../../community/ItemList';
+import { ItemList } from '../../community/item/ItemList';
 import { ItemView } from '../../community/ItemView';
 import { MessageEdit } from '../../community/MessageEdit';
-import { MessageList } from '../../community/MessageList';
+import { MessageList } from '../../community/message/MessageList';
 import { MessageView } from '../../community/MessageView';
 import { MyProfileEdit } from '../../community/MyProfileEdit';
 import { MyProfileView } from '../../community/MyProfileView';
-import { NotificationList } from '../../community/NotificationList';
+import { NotificationList } from '../../community/notification/NotificationList';
 import { PositionEdit } from '../../community/PositionEdit';
 import { PositionList } from '../../community/PositionList';
 import { PositionView } from '../../community/PositionView';

@@ -52,12 +52,14 @@ function Screen({
   filter = '',
   seen,
   onCount,
+  enabled,
 }: {
   api: ReturnType<typeof service>;
   token: string;
   filter?: string;
   seen: Seen;
   onCount?: (count: number) => void;
+  enabled?: boolean;
 }) {
   seen.state = useListState<Content>(KEY);
   seen.paged = usePagedList({
@@ -68,6 +70,7 @@ function Screen({
     fetchPage: (page, count) => api.fetchPage(page, count, filter),
     toContent,
     onCount,
+    enabled,
   });
   return null;
 }
@@ -131,6 +134,30 @@ describe('usePagedList', () => {
     expect(seen.state).toMatchObject({ page: 1, list: [], loading: true });
     expect(api.fetchPage).toHaveBeenCalledTimes(2);
     expect(api.fetchPage).toHaveBeenLastCalledWith(1, 2, change.filter ?? '');
+  });
+
+  it('takes a reply without data for an empty page', async () => {
+    const api = service();
+    const onCount = jest.fn();
+    const { seen, ids } = show({ api, token: 'a', onCount });
+    const [request] = api.waiting.splice(0, 1);
+    await act(async () => {
+      (request?.resolve as unknown as (entries: null) => void)(null);
+    });
+    expect(ids()).toEqual([]);
+    expect(seen.state).toMatchObject({ page: 1, loading: false });
+    expect(onCount).toHaveBeenLastCalledWith(0);
+  });
+
+  it('asks for nothing while it may not, and for page 1 once it may', async () => {
+    const api = service();
+    const { rerender, ids } = show({ api, token: 'a', enabled: false });
+    rerender({ token: 'b' });
+    expect(api.fetchPage).not.toHaveBeenCalled();
+    rerender({ enabled: true });
+    expect(api.fetchPage).toHaveBeenCalledTimes(1);
+    await api.reply(1, 1);
+    expect(ids()).toEqual(['id-test-100']);
   });
 
   it('drops a reply that the list has been started again since', async () => {

@@ -15,11 +15,13 @@ export interface PagedListOptions<R> {
   /** The screen's filters (a type, a search text, a tab): a change loads page 1 again. */
   filters?: readonly unknown[];
   /** Asks the service for one page. */
-  fetchPage: (page: number, count: number) => Promise<readonly R[]>;
+  fetchPage: (page: number, count: number) => Promise<readonly R[] | null>;
   /** The list model's `toContent`. */
   toContent: (record: R) => Content;
   /** Told how many entries each page brought (embedded lists report it to their screen). */
   onCount?: (count: number) => void;
+  /** false while the screen cannot ask for its list yet (a choice is still missing); true by default. */
+  enabled?: boolean;
 }
 
 export interface PagedList {
@@ -43,6 +45,7 @@ export function usePagedList<R>({
   fetchPage,
   toContent,
   onCount,
+  enabled = true,
 }: PagedListOptions<R>): PagedList {
   const dispatch = useListDispatch();
   const given = useRef({ fetchPage, toContent, onCount, count });
@@ -70,8 +73,10 @@ export function usePagedList<R>({
         (entries) => {
           if (myRun !== run.current) return;
           pending.current.delete(page);
-          dispatch({ type: 'add', listKey, page, list: ListHelper.getList(entries, convert) });
-          given.current.onCount?.(entries.length);
+          // A reply that carries no data is an empty page.
+          const received = entries ?? [];
+          dispatch({ type: 'add', listKey, page, list: ListHelper.getList(received, convert) });
+          given.current.onCount?.(received.length);
         },
         (error: unknown) => {
           if (myRun !== run.current) return;
@@ -86,8 +91,8 @@ export function usePagedList<R>({
 
   const filterKey = JSON.stringify(filters);
   useEffect(() => {
-    load(1, false);
-  }, [load, token, filterKey]);
+    if (enabled) load(1, false);
+  }, [load, token, filterKey, enabled]);
 
   const onEndReached = useCallback((page: number) => load(page + 1, false), [load]);
   const onRefresh = useCallback(() => load(1, true), [load]);

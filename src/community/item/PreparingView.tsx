@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { Style } from '../../base/Style';
+
+/** Stands where a part of a screen is still to come. */
+export function PreparingView() {
+  const { colorMode } = useColorMode();
+  return (
+    <View testID="preparing-view" style={styles.fill}>
+      {/* A fixed text of this view, the same in every language. */}
+      <Text style={{ color: Style.colorOf('text', colorMode) }}>준비중입니다</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Style.space('8') },
+});
