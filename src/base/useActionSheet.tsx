@@ -39,10 +39,13 @@ export function useActionSheet(): (sheet: Sheet) => void {
   return useCallback(
     ({ title, entries }: Sheet) => {
       const labels = entries.map((entry) => entry.label);
-      // Apple's own sheet closes only through a button of its own, so it gets one. Elsewhere the
-      // cancel index lies past the entries: closing the sheet then matches no entry.
-      if (Device.isApple()) labels.push(closeText);
-      const cancelButtonIndex = entries.length;
+      // Apple's own sheet closes only through a button of its own, so it gets one, unless the
+      // sheet already ends with a plain "close" entry. Elsewhere the cancel index lies past the
+      // entries: closing the sheet then matches no entry.
+      const last = entries[entries.length - 1];
+      const endsWithClose = last !== undefined && last.label === closeText && last.onPress === undefined;
+      if (Device.isApple() && !endsWithClose) labels.push(closeText);
+      const cancelButtonIndex = Device.isApple() && endsWithClose ? entries.length - 1 : entries.length;
       const destructive = entries.flatMap((entry, index) => (entry.destructive ? [index] : []));
       const red = Style.resolveColor(Color.Red);
       const text = Style.colorOf('text', colorMode);
