@@ -110,8 +110,8 @@ test('a sample member signs in with auto-login ticked at first and is signed in 
   await expect(page.getByTestId('user-login-auto-login')).toHaveAttribute('aria-checked', 'true');
   await signIn(page, 'diver01', 'sea-turtle-01');
   await expectSignedIn(page);
-  // The counters of the service show on the header.
-  await expect(page.getByTestId('main-header-notifications')).toContainText('1');
+  // The counters of the service show on the header (diver01 has two unread notifications).
+  await expect(page.getByTestId('main-header-notifications')).toContainText('2');
   // The remembered password is kept, but nowhere in the clear.
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(stored).toContain('diver01');

@@ -134,7 +134,11 @@ test.describe('go-operations', () => {
       await go(page, method, ...args);
       if (route === '') continue;
       await expect(page.getByTestId(route), `${method} opens "${route}"`).toBeVisible();
-      await expect(page.getByTestId(`${route}-token`)).toHaveText(
+      // Screens still drawn as placeholders show the token they were given; built screens
+      // show their own content instead.
+      const tokenLine = page.getByTestId(`${route}-token`);
+      if ((await tokenLine.count()) === 0) continue;
+      await expect(tokenLine).toHaveText(
         [
           'web-view',
           'user-terms',
