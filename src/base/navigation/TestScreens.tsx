@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CommentPositionGallery } from '../../community/testing/CommentPositionGallery';
 import { ContentListGallery } from '../../kit/testing/ContentListGallery';
 import { WidgetGallery } from '../../kit/testing/WidgetGallery';
 import { IconGallery } from '../views/testing/IconGallery';
@@ -12,4 +13,5 @@ export const TEST_SCREENS: Record<string, ComponentType> = {
   'test-icons': IconGallery,
   'test-widgets': WidgetGallery,
   'test-content-list': ContentListGallery,
+  'test-comments-positions': CommentPositionGallery,
 };

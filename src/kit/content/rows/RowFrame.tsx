@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useColorMode } from '../../../base/ColorModeProvider';
 import { Style } from '../../../base/Style';
@@ -31,23 +31,32 @@ export function RowFrame({
 }: Props) {
   const { colorMode } = useColorMode();
   const enabled = pressable && onCommand !== undefined;
+  const frameStyle = [
+    divider
+      ? {
+          borderBottomWidth: 1,
+          borderBottomColor: Style.colorOf('division', colorMode),
+          padding: Style.space(Style.halfContentPadding),
+        }
+      : undefined,
+    style,
+  ];
+  // A row without a press of its own is a plain box: a disabled frame would be taken, by screen
+  // readers and in the browser, as disabling the buttons inside it too.
+  if (!enabled) {
+    return (
+      <View testID={`content-${content.id}`} accessibilityLabel={label} style={frameStyle}>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={`content-${content.id}`}
-      accessibilityRole={enabled ? 'button' : undefined}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={!enabled}
-      onPress={enabled ? () => onCommand('press', content) : undefined}
-      style={[
-        divider
-          ? {
-              borderBottomWidth: 1,
-              borderBottomColor: Style.colorOf('division', colorMode),
-              padding: Style.space(Style.halfContentPadding),
-            }
-          : undefined,
-        style,
-      ]}
+      onPress={() => onCommand('press', content)}
+      style={frameStyle}
     >
       {children}
     </Pressable>

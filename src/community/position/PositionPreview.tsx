@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { Style } from '../../base/Style';
+import { Util } from '../../base/Util';
+import { Loading } from '../../base/views/Loading';
+import { NarrowOnly } from '../../base/views/NarrowOnly';
+import { WideOnly } from '../../base/views/WideOnly';
+import { Position, type PositionRecord } from './Position';
+import { PositionApi } from './PositionApi';
+import { PositionMap } from './PositionMap';
+import { PositionMapModal } from './PositionMapModal';
+
+export interface PositionPreviewProps {
+  /** Only the id is read: the preview loads the rest. */
+  position: Pick<PositionRecord, 'id'>;
+  /** Shows the position's name above the map. */
+  showName?: boolean;
+  token?: string;
+}
+
+/**
+ * The map card of one position, loaded by its id, with a button for the larger map. It loads
+ * once per id: the same post shown again with a new token keeps what it has.
+ */
+export function PositionPreview({ position, showName = false, token }: PositionPreviewProps) {
+  const { colorMode } = useColorMode();
+  const [shown, setShown] = useState<PositionRecord>(() => new Position());
+  const [loading, setLoading] = useState(false);
+  const [open, setOpen] = useState(false);
+  const id = position.id;
+  const shownId = useRef(shown.id);
+  shownId.current = shown.id;
+  const wantedId = useRef(id);
+  wantedId.current = id;
+
+  useEffect(() => {
+    setOpen(false);
+    if (id === shownId.current) return;
+    setLoading(true);
+    console.log('get position');
+    PositionApi.getPosition(id).then(
+      (record) => {
+        // A reply for an id that the card no longer shows is of no use to it.
+        if (wantedId.current !== id) return;
+        setShown(record);
+        setLoading(false);
+      },
+      // The spinner stays until a later load succeeds: the card has nothing right to show.
+      (error: unknown) => Util.error(error),
+    );
+  }, [id, token]);
+
+  if (loading) return <Loading />;
+
+  const card = (
+    <>
+      {showName ? (
+        <Text
+          testID="position-preview-name"
+          style={[styles.name, { color: Style.colorOf('text', colorMode) }]}
+        >
+          {`- ${shown.name}`}
+        </Text>
+      ) : null}
+      <View style={styles.map}>
+        <PositionMap
+          mode="view"
+          latitude={shown.latitude}
+          longitude={shown.longitude}
+          latitudeDelta={Position.getLatitudeDelta(shown.type)}
+          longitudeDelta={Position.getLongitudeDelta(shown.type)}
+          zoomButton
+          token={token}
+          onZoomOut={() => setOpen(true)}
+        />
+      </View>
+      <PositionMapModal open={open} position={shown} token={token} onClose={() => setOpen(false)} />
+    </>
+  );
+  return (
+    <View testID="position-preview">
+      <NarrowOnly>
+        <View style={[styles.box, styles.narrow]}>{card}</View>
+      </NarrowOnly>
+      <WideOnly>
+        <View style={[styles.box, styles.wide]}>{card}</View>
+      </WideOnly>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  narrow: { aspectRatio: 4 / 3 },
+  wide: { aspectRatio: 16 / 9 },
+  name: { fontStyle: 'italic', marginBottom: 4 },
+  map: { flex: 1 },
+});

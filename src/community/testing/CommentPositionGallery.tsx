@@ -1,0 +1,70 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { useSessionDispatch } from '../../base/stores/SessionProvider';
+import { Style } from '../../base/Style';
+import { User } from '../../base/User';
+import { CommentList } from '../comment/CommentList';
+import { Position } from '../position/Position';
+import { PositionMap } from '../position/PositionMap';
+import { PositionPreview } from '../position/PositionPreview';
+
+interface GalleryParams {
+  /** Signs this member in to the app's sign-in state (the test has signed in at the service). */
+  userId?: string;
+  /** The post whose comments show; diver01's question about fins by default. */
+  postUserId?: string;
+  itemNumber?: number;
+  positionId?: number;
+  token?: string;
+}
+
+/**
+ * Test builds only: what the post view will show of a post's comments and position, for the
+ * browser tests: the comment list of a sample post, the map card of a sample position, and a
+ * map that places a new position, with the coordinates it hands back printed beside it.
+ */
+export function CommentPositionGallery() {
+  const { colorMode } = useColorMode();
+  const params = (useRoute().params ?? {}) as GalleryParams;
+  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1' } = params;
+  const dispatch = useSessionDispatch();
+  useEffect(() => {
+    if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
+  }, [dispatch, userId]);
+  const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
+  const text = { color: Style.colorOf('text', colorMode) };
+
+  return (
+    <ScrollView
+      testID="comment-position-gallery"
+      style={{ flex: 1, backgroundColor: Style.colorOf('background', colorMode) }}
+      contentContainerStyle={styles.content}
+    >
+      <PositionPreview position={new Position(positionId)} showName token={token} />
+      <View testID="gallery-register-map" style={styles.map}>
+        <PositionMap
+          mode="register"
+          latitude={selected.latitude}
+          longitude={selected.longitude}
+          latitudeDelta={Position.getLatitudeDelta('Location')}
+          longitudeDelta={Position.getLongitudeDelta('Location')}
+          title="New position"
+          token={token}
+          onSelect={(latitude, longitude) => setSelected({ latitude, longitude })}
+        />
+      </View>
+      <Text testID="gallery-selected" style={text}>
+        {`${String(selected.latitude)} / ${String(selected.longitude)}`}
+      </Text>
+      <CommentList userId={postUserId} itemNumber={itemNumber} token={token} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, maxWidth: 960, width: '100%', alignSelf: 'center' },
+  map: { height: 160 },
+});
