@@ -31,7 +31,6 @@ function watchErrors(page: Page): string[] {
 
 test.describe('page addresses of the deep links', () => {
   for (const [path, route, lines] of [
-    ['/items/diver01/7', 'item-view', { userId: 'diver01', itemNumber: '7' }],
     ['/sales/12', 'sales-view', { id: '12' }],
     ['/announcements/3', 'announcement-view', { number: '3' }],
     ['/users/host01', 'user-home', { userId: 'host01' }],
@@ -51,6 +50,20 @@ test.describe('page addresses of the deep links', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('/items/diver01/7 opens "item-view" on that post', async ({ page }) => {
+    const errors = watchErrors(page);
+    const loaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/v5/items/diver01/7',
+    );
+    await page.goto('/items/diver01/7');
+    expect((await (await loaded).json()).result.success).toBe(true);
+    await expect(page.getByTestId('item-view-more')).toBeVisible();
+    // Started at a link's screen, going back leads to the tabs.
+    await go(page, 'goBack');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
   test('a path that names no screen starts at the tabs', async ({ page }) => {
     await page.goto('/items/diver01');
@@ -192,8 +205,14 @@ test.describe('go-operations', () => {
     await startApp(page);
     await go(page, 'goItemView', 'diver01', 1);
     await go(page, 'goUserHome', null, 'host01');
+    const loaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/v5/items/diver01/2',
+    );
     await go(page, 'goItemView', 'diver01', 2);
-    await expect(page.getByTestId('item-view-itemNumber')).toHaveText('itemNumber: 2');
+    await loaded;
+    await expect(page.getByTestId('item-view-title').filter({ visible: true })).toHaveText(
+      'Which fins for strong current?',
+    );
     await expect(page).toHaveURL(/\/items\/diver01\/2\?token=/);
     await go(page, 'goBack');
     await expect(page.getByTestId('home')).toBeVisible();

@@ -16,7 +16,8 @@ run('Lint', process.execPath, [bin('eslint'), '.']);
 run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
   CI: 'true',
 });
-exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1' });
+// The sample service's administrator is the browser tests' administrator.
+exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
 run('Browser tests', process.execPath, [bin('playwright'), 'test'], {
   CI: 'true',
   CHROMIUM_PATH: chromium,

@@ -11,6 +11,9 @@ import { signedOut, type SessionState } from './stores/SessionProvider';
 import { TestRoot } from './testing/TestRoot';
 import type { UserRecord } from './User';
 
+// These tests route to the post view; it stands in here as a screen that loads nothing.
+jest.mock('../community/ItemView', () => jest.requireActual('../community/testing/ItemViewStandIn'));
+
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 
 /** type, actorId, value1, value2, and where it leads. */

@@ -1,16 +1,332 @@
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** One post. */
+import { useColorMode } from '../base/ColorModeProvider';
+import { Device } from '../base/Device';
+import { Color } from '../base/enums/Color';
+import { IconType } from '../base/enums/IconType';
+import { ItemTypeUtil } from '../base/enums/ItemType';
+import { I18n } from '../base/I18n';
+import type { RootScreenProps } from '../base/navigation/RootStackParamList';
+import { PageRouter } from '../base/PageRouter';
+import { Clipboard } from '../base/platform/Clipboard';
+import { Resource } from '../base/Resource';
+import { useListDispatch } from '../base/stores/ListProvider';
+import { useSessionState } from '../base/stores/SessionProvider';
+import { Style } from '../base/Style';
+import { useActionSheet } from '../base/useActionSheet';
+import { UserApi } from '../base/UserApi';
+import { useTexts } from '../base/useTexts';
+import { Util } from '../base/Util';
+import { AppIcon } from '../base/views/AppIcon';
+import { IconBadgeButton } from '../base/views/IconBadgeButton';
+import { Loading } from '../base/views/Loading';
+import { LinkedText } from '../kit/content/LinkedText';
+import { UserAvatar } from '../kit/content/UserAvatar';
+import { FileListView } from '../kit/file/FileListView';
+import { GoogleBannerSlot } from '../kit/GoogleBannerSlot';
+import { ScreenHeader } from '../kit/header/ScreenHeader';
+import { DashboardLayout } from '../kit/layout/DashboardLayout';
+import { PageTitle } from '../kit/layout/PageTitle';
+import { ContentType } from '../kit/report/ContentType';
+import { ReportDialog } from '../kit/report/ReportDialog';
+import { CleanupView } from '../logbook/CleanupView';
+import { LogbookView } from '../logbook/LogbookView';
+import { CommentList } from './comment/CommentList';
+import { Item, type ItemRecord } from './item/Item';
+import { ItemAddress } from './item/ItemAddress';
+import { ItemApi } from './item/ItemApi';
+import { ItemListRules } from './item/ItemListRules';
+import { Position } from './position/Position';
+import { PositionPreview } from './position/PositionPreview';
+
+type Command = 'like' | 'follow' | 'modify' | 'delete' | 'copy-url' | 'report' | 'message';
+
+const SHARE_ICON = 28;
+
+/**
+ * One post of any kind: its writer, title, the body of its kind, its files, likes, sharing, the
+ * post's commands and its comments. Likes and follows change only the post held here; the lists
+ * behind the screen keep their counts until they load again.
+ */
 export function ItemView({ route }: RootScreenProps<'item-view'>) {
-  const { userId, itemNumber } = route.params ?? {};
-  return (
-    <PlaceholderScreen
-      route="item-view"
-      title="ItemView"
-      values={{ userId, itemNumber }}
-      token={PageRouter.getToken(route)}
+  const t = useTexts();
+  const { colorMode } = useColorMode();
+  const navigation = useNavigation();
+  const session = useSessionState();
+  const dispatch = useListDispatch();
+  const openSheet = useActionSheet();
+  const userId = route.params?.userId ?? '';
+  const itemNumber = route.params?.itemNumber ?? '';
+  const token = PageRouter.getToken(route);
+
+  const [item, setItem] = useState<ItemRecord>(() => new Item());
+  const [loading, setLoading] = useState(true);
+  const [position, setPosition] = useState(() => new Position());
+  const [reporting, setReporting] = useState(false);
+  // Only the answer to the latest request is shown, and none once the screen is gone.
+  const request = useRef(0);
+
+  useEffect(() => {
+    const mine = request.current + 1;
+    request.current = mine;
+    console.log(`get item(${userId} / ${itemNumber})`);
+    setLoading(true);
+    ItemApi.getItem(userId, itemNumber)
+      .then((record) => {
+        if (request.current !== mine) return;
+        // A reply without some field (or without a post at all) still draws: the empty post fills the gaps.
+        const post: ItemRecord = { ...new Item(), ...record };
+        setItem(post);
+        setPosition(new Position(post.positionId));
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        if (request.current !== mine) return;
+        Util.error(error);
+        PageRouter.goBack(navigation);
+      });
+    return () => {
+      request.current += 1;
+    };
+  }, [userId, itemNumber, token, navigation]);
+
+  const address = ItemAddress.of({ userId, itemNumber: itemNumber as number });
+  const update = (change: Partial<ItemRecord>) => setItem((before) => ({ ...before, ...change }));
+
+  const run = (command: Command) => {
+    if (!session.isLogin) {
+      PageRouter.goLogin(navigation);
+      return;
+    }
+    switch (command) {
+      case 'like': {
+        const liked = item.isLiked;
+        (liked ? ItemApi.unlike(item.userId, item.itemNumber) : ItemApi.like(item.userId, item.itemNumber))
+          .then(() =>
+            setItem((before) => ({
+              ...before,
+              likeCount: (before.likeCount ?? 0) + (liked ? -1 : 1),
+              isLiked: !liked,
+            })),
+          )
+          .catch((error: unknown) => Util.error(error));
+        break;
+      }
+      case 'follow':
+        UserApi.follow(item.userId)
+          .then(() => update({ isFollowing: true }))
+          .catch((error: unknown) => Util.error(error));
+        break;
+      case 'modify':
+        PageRouter.goItemModify(navigation, item);
+        break;
+      case 'delete':
+        Util.alertYesNo(I18n.t('common.confirm.delete'), () => {
+          ItemApi.delete(item.type, item.userId, item.itemNumber)
+            .then(() => {
+              dispatch({
+                type: 'delete',
+                listKey: ItemListRules.listKey(item.type),
+                content: Item.toContent(item),
+              });
+              PageRouter.goBack(navigation);
+            })
+            .catch((error: unknown) => Util.error(error));
+        });
+        break;
+      case 'copy-url':
+        // Only an address that is really on the clipboard is told as copied.
+        Clipboard.setString(address)
+          .then(() => Util.alert(I18n.t('common.message.copiedUrl')))
+          .catch((error: unknown) => Util.error(error));
+        break;
+      case 'report':
+        setReporting(true);
+        break;
+      case 'message':
+        PageRouter.goMessageRegister(navigation, item.userId, item.userName);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const hide = () => {
+    Util.alertYesNo(I18n.t('item.confirm.hide'), () => {
+      ItemApi.hide(userId, itemNumber)
+        .then(() => Util.alert(I18n.t('item.message.hide')))
+        .catch((error: unknown) => Util.error(error));
+    });
+  };
+
+  const more = () => {
+    const label = ItemTypeUtil.toLabel(item.type);
+    openSheet({
+      title: label ? I18n.t(label) : undefined,
+      entries: ItemListRules.sheetEntries(item, session.myId).map((entry) => ({
+        label: I18n.t(entry.label),
+        icon: entry.icon,
+        destructive: entry.destructive,
+        onPress: entry.command !== undefined ? () => run(entry.command as Command) : undefined,
+      })),
+    });
+  };
+
+  const kindLabel = loading ? undefined : ItemTypeUtil.toLabel(item.type);
+  const header = (
+    <ScreenHeader
+      title={kindLabel ? I18n.t(kindLabel) : ''}
+      getCommands={
+        session.isAdmin
+          ? () => (
+              <View style={styles.headerCommands}>
+                {/* The theme command has no action yet: it is shown, and pressing it does nothing. */}
+                <IconBadgeButton
+                  icon={IconType.Theme}
+                  accessibilityLabel={t('theme.label')}
+                  testID="item-view-theme"
+                />
+                <IconBadgeButton
+                  icon={IconType.Hide}
+                  accessibilityLabel={t('item.command.hide')}
+                  testID="item-view-hide"
+                  onPress={hide}
+                />
+              </View>
+            )
+          : undefined
+      }
     />
   );
+
+  const text = Style.colorOf('text', colorMode);
+  const note = Style.colorOf('note', colorMode);
+  let kindBody;
+  if (ItemTypeUtil.isLogbook(item.type)) kindBody = <LogbookView item={item} token={token} />;
+  else if (ItemTypeUtil.isCleanup(item.type)) kindBody = <CleanupView item={item} token={token} />;
+  else {
+    kindBody = (
+      <>
+        {item.note ? <LinkedText testID="item-view-note">{item.note}</LinkedText> : null}
+        {position.id > 0 ? <PositionPreview position={position} showName token={token} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <DashboardLayout header={header} testID="item-view">
+      {loading ? (
+        <Loading />
+      ) : (
+        <View style={styles.body}>
+          <PageTitle title={item.title ? `${item.title} - ${t('title')}` : ''} />
+          <View style={styles.writer}>
+            <UserAvatar
+              userId={item.userId}
+              imageLocation={item.userImageLocation}
+              name={item.userName}
+              datetime={item.registeredDateTime}
+              direction="horizontal"
+            />
+            {!item.isFollowing ? (
+              <Pressable
+                testID="item-view-follow"
+                accessibilityRole="button"
+                accessibilityLabel={t('follow.command.follow')}
+                onPress={() => run('follow')}
+              >
+                <Text style={[styles.follow, { color: Style.colorOf('primary', colorMode) }]}>
+                  {t('follow.command.follow')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {item.title ? (
+            <Text testID="item-view-title" accessibilityRole="header" style={[styles.title, { color: text }]}>
+              {item.title}
+            </Text>
+          ) : null}
+          {kindBody}
+          {Device.isAndroid() && Item.hasVideoLink(item) ? null : <GoogleBannerSlot />}
+          <FileListView fileList={item.fileList} token={token} />
+          <View style={styles.bar}>
+            <View style={styles.actions}>
+              <Pressable
+                testID="item-view-like"
+                accessibilityRole="button"
+                accessibilityLabel={Util.getNumberFormat(item.likeCount ?? 0)}
+                onPress={() => run('like')}
+                style={styles.action}
+              >
+                <AppIcon type={item.isLiked ? IconType.Like : IconType.Unlike} size="5" color={Color.Pink} />
+                <Text testID="item-view-like-count" style={[styles.count, { color: note }]}>
+                  {Util.getNumberFormat(item.likeCount ?? 0)}
+                </Text>
+              </Pressable>
+              <View style={styles.action}>
+                <AppIcon type={IconType.Comment} size="5" color={Style.getColor('note', colorMode)} />
+                <Text testID="item-view-comment-count" style={[styles.count, { color: note }]}>
+                  {Util.getNumberFormat(item.commentCount ?? 0)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.actions}>
+              {/* Sharing needs no sign-in. */}
+              <Pressable
+                testID="item-view-share-facebook"
+                accessibilityRole="button"
+                accessibilityLabel="Facebook"
+                onPress={() =>
+                  Util.openUrl(ItemAddress.facebook({ userId, itemNumber: itemNumber as number }))
+                }
+              >
+                <Image source={Resource.getImage('/images/icon/facebook.png')} style={styles.share} />
+              </Pressable>
+              <Pressable
+                testID="item-view-share-naver"
+                accessibilityRole="button"
+                accessibilityLabel="Naver"
+                onPress={() =>
+                  Util.openUrl(
+                    ItemAddress.naver({ userId, itemNumber: itemNumber as number, title: item.title }),
+                  )
+                }
+              >
+                <Image source={Resource.getImage('/images/icon/naver.png')} style={styles.share} />
+              </Pressable>
+              <IconBadgeButton
+                icon={IconType.More_Vert}
+                accessibilityLabel={t('more')}
+                testID="item-view-more"
+                onPress={more}
+              />
+            </View>
+          </View>
+          <CommentList userId={userId} itemNumber={itemNumber} token={token} />
+        </View>
+      )}
+      <ReportDialog
+        open={reporting}
+        type={ContentType.Item}
+        value1={item.userId}
+        value2={item.itemNumber}
+        onClose={() => setReporting(false)}
+      />
+    </DashboardLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: Style.space('4'), gap: Style.space('3') },
+  headerCommands: { flexDirection: 'row', alignItems: 'center', gap: Style.space('3') },
+  writer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  follow: { fontSize: Style.fontSize('sm'), fontWeight: 'bold' },
+  title: { fontSize: Style.fontSize('xl'), fontWeight: 'bold' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Style.space('3') },
+  action: { flexDirection: 'row', alignItems: 'center', gap: Style.space('1') },
+  count: { fontSize: Style.fontSize('sm') },
+  share: { width: SHARE_ICON, height: SHARE_ICON, borderRadius: Style.radius('sm') },
+});

@@ -19,6 +19,9 @@ import { Settings } from '../Settings';
 import { testStores, TestRoot } from '../testing/TestRoot';
 import { Toast } from '../views/Toast';
 
+// These tests route to the post view; it stands in here as a screen that loads nothing.
+jest.mock('../../community/ItemView', () => jest.requireActual('../../community/testing/ItemViewStandIn'));
+
 const CONFIG = envelope({
   baseUrl: 'https://service.test',
   updateType: 'None',

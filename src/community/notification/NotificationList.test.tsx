@@ -11,6 +11,9 @@ import { ScreenTests } from '../testing/ScreenTests';
 import { Notification, type NotificationRecord } from './Notification';
 import { NotificationTitle } from './NotificationTitle';
 
+// These tests route to the post view; it stands in here as a screen that loads nothing.
+jest.mock('../ItemView', () => jest.requireActual('../testing/ItemViewStandIn'));
+
 function notification(
   number: number,
   type: NotificationType | string,

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FileType } from '../../base/enums/FileType';
+import { HttpClient } from '../../base/HttpClient';
+import { Style } from '../../base/Style';
+import { ScaledImage } from '../../base/views/ScaledImage';
+import type { AttachedFileEntry } from './AttachedFile';
+import { ImageZoomViewer } from './ImageZoomViewer';
+import { VideoLinkView } from './VideoLinkView';
+
+interface Props {
+  fileList: readonly AttachedFileEntry[] | undefined;
+  /** The screen's token; the view shows what it is given and loads nothing. */
+  token?: string;
+  testID?: string;
+}
+
+/**
+ * Where the viewer starts for a pressed image: the last image whose address contains the
+ * pressed one, so that of two images at the same address the viewer shows the later.
+ */
+export function viewerStart(imageList: readonly string[], pressed: string): number {
+  let start = 0;
+  imageList.forEach((address, index) => {
+    if (address.includes(pressed)) start = index;
+  });
+  return start;
+}
+
+/** A record's files in a record view: images at full width that open the zoom viewer, and video players. */
+export function FileListView({ fileList, testID = 'file-list-view' }: Props) {
+  const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
+  const files = fileList ?? [];
+  const imageList = files
+    .filter((file) => file.type === FileType.Image)
+    .map((file) => HttpClient.getUrl(file.location ?? ''));
+  const close = () => setViewer((before) => ({ ...before, open: false }));
+
+  return (
+    <View testID={testID} style={styles.list}>
+      {files.map((file, position) => {
+        const key = `${position}-${file.number ?? 0}`;
+        if (file.type === FileType.Image) {
+          const address = HttpClient.getUrl(file.location ?? '');
+          return (
+            <ScaledImage
+              key={key}
+              source={{ uri: address }}
+              accessibilityLabel={address}
+              testID={`${testID}-image-${position}`}
+              onPress={() => setViewer({ open: true, index: viewerStart(imageList, address) })}
+            />
+          );
+        }
+        if (file.type === FileType.VideoLink) {
+          return (
+            <VideoLinkView key={key} source={file.location ?? ''} testID={`${testID}-video-${position}`} />
+          );
+        }
+        return null;
+      })}
+      {viewer.open ? (
+        <ImageZoomViewer
+          imageList={imageList}
+          index={viewer.index}
+          onSwipeDown={close}
+          onClick={close}
+          onCancel={close}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: Style.space('2') },
+});
