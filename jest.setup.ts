@@ -13,6 +13,8 @@ jest.mock('./src/base/platform/Linker', () => require('./src/base/platform/fakes
 jest.mock('./src/base/platform/PushMessaging', () => require('./src/base/platform/fakes/FakePushMessaging'));
 jest.mock('./src/base/platform/Clipboard', () => require('./src/base/platform/fakes/FakeClipboard'));
 jest.mock('./src/base/platform/DevicePosition', () => require('./src/base/platform/fakes/FakeDevicePosition'));
+jest.mock('./src/base/platform/UploadTransport', () => require('./src/base/platform/fakes/FakeUploadTransport'));
+jest.mock('./src/base/platform/PhotoPicker', () => require('./src/base/platform/fakes/FakePhotoPicker'));
 jest.mock('axios', () => require('./src/base/platform/fakes/FakeTransport').axiosModule);
 // The platform's web view has no native side under jest.
 jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView'));

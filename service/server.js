@@ -15,7 +15,7 @@ const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
 const { seed } = require('./fixtures');
 
-const ROUTES = [require('./routes/app'), require('./routes/common'), require('./routes/users'), require('./routes/notifications'), require('./routes/items'), require('./routes/messages'), require('./routes/notification-list'), require('./routes/positions')];
+const ROUTES = [require('./routes/app'), require('./routes/common'), require('./routes/users'), require('./routes/notifications'), require('./routes/items'), require('./routes/messages'), require('./routes/notification-list'), require('./routes/positions'), require('./routes/uploads')];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -122,6 +122,7 @@ function createService({ webDir = null, test = false } = {}) {
       params: found.params,
       query: url.searchParams,
       body: raw.toString('utf8'),
+      raw,
       headers: request.headers,
       state,
     });

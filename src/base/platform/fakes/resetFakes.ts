@@ -7,9 +7,11 @@ import { fakeDialogs } from './FakeDialogs';
 import { fakeKeyValueStore } from './FakeKeyValueStore';
 import { fakeLinker } from './FakeLinker';
 import { fakeNetwork } from './FakeNetwork';
+import { fakePhotoPicker } from './FakePhotoPicker';
 import { fakePushMessaging } from './FakePushMessaging';
 import { fakeSecureStore } from './FakeSecureStore';
 import { fakeTransport } from './FakeTransport';
+import { fakeUploadTransport } from './FakeUploadTransport';
 
 /** Puts every platform fake back to its first state. */
 export function resetFakes(): void {
@@ -22,7 +24,9 @@ export function resetFakes(): void {
   fakeKeyValueStore.reset();
   fakeLinker.reset();
   fakeNetwork.reset();
+  fakePhotoPicker.reset();
   fakePushMessaging.reset();
   fakeSecureStore.reset();
   fakeTransport.reset();
+  fakeUploadTransport.reset();
 }

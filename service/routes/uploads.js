@@ -1,0 +1,81 @@
+// Images that members upload: the profile image and profile files, kept in memory and served
+// back under /v5/uploads/. Refusals carry an HTTP error status, since the app's uploader goes by
+// the status alone.
+const { ok, fail } = require('../lib/envelope');
+const { parseMultipart } = require('../lib/multipart');
+
+const COOKIE = 'TIDORA_SESSION';
+
+function sessionOf(headers) {
+  for (const part of (headers.cookie || '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === COOKIE) return value.join('=');
+  }
+  return '';
+}
+
+function now() {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function register(router, state) {
+  const uploads = () => {
+    state.data.uploads = state.data.uploads || { next: 1, files: {} };
+    return state.data.uploads;
+  };
+  const signedIn = (headers) => {
+    const userId = state.data.sessions[sessionOf(headers)];
+    return userId ? state.data.members.find((entry) => entry.userId === userId) : undefined;
+  };
+
+  /** The signed-in member and the stored image, or the refusal. */
+  const receive = ({ headers, raw }) => {
+    const viewer = signedIn(headers);
+    if (!viewer) return { refusal: fail('Please sign in first.', 401) };
+    const body = parseMultipart(raw, headers['content-type']);
+    if (body.error) return { refusal: fail(body.error, 400) };
+    const file = body.parts[0];
+    if (!file || file.name !== 'file' || file.fileName === null)
+      return { refusal: fail('missing part: file', 400) };
+    if (file.data.length === 0) return { refusal: fail('The file is empty.', 400) };
+    const store = uploads();
+    const number = store.next;
+    store.next += 1;
+    // A phone names no exact image type; the bytes are served as a JPEG then.
+    const type =
+      /^image\/[a-z0-9.+-]+$/i.test(file.type) && file.type !== 'image/*' ? file.type : 'image/jpeg';
+    store.files[number] = { type, data: file.data };
+    return { viewer, number, file, location: `/v5/uploads/${number}` };
+  };
+
+  router.add('POST', '/v5/users/image', (request) => {
+    const received = receive(request);
+    if (received.refusal) return received.refusal;
+    received.viewer.imageLocation = received.location;
+    return ok(null);
+  });
+
+  router.add('POST', '/v5/users/files', (request) => {
+    const received = receive(request);
+    if (received.refusal) return received.refusal;
+    const list = received.viewer.fileList;
+    const number = list.reduce((highest, entry) => Math.max(highest, Number(entry.number) || 0), 0) + 1;
+    list.push({
+      number,
+      type: 'Image',
+      name: received.file.fileName,
+      location: received.location,
+      viewAuthority: 'Public',
+      registeredDateTime: now(),
+    });
+    return ok(null);
+  });
+
+  router.add('GET', '/v5/uploads/:number', ({ params }) => {
+    const stored = uploads().files[params.number];
+    if (!stored) return fail('No such image.', 404);
+    return { status: 200, body: stored.data, headers: { 'Content-Type': stored.type } };
+  });
+}
+
+module.exports = { register };

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColorMode } from '../../base/ColorModeProvider';
+import { Gender, GenderUtil } from '../../base/enums/Gender';
+import { Style } from '../../base/Style';
+import { useTexts } from '../../base/useTexts';
+import { LabeledFrame } from '../../kit/form/LabeledFrame';
+
+const CHOICES = [Gender.Male, Gender.Female, Gender.Unspecified] as const;
+
+interface Props {
+  value: Gender | string;
+  onChange: (gender: Gender) => void;
+}
+
+/** The member's gender as a framed select; the label stands in while no gender is held. */
+export function GenderSelect({ value, onChange }: Props) {
+  const t = useTexts();
+  const { colorMode } = useColorMode();
+  const [open, setOpen] = useState(false);
+  const label = GenderUtil.toLabel(value);
+  const color = Style.colorOf(label ? 'text' : 'note', colorMode);
+  return (
+    <LabeledFrame label={t('user.gender.label')} testID="profile-gender-frame">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('user.gender.label')}
+        testID="profile-gender"
+        onPress={() => setOpen((before) => !before)}
+        style={styles.field}
+      >
+        <Text style={{ color }}>{t(label ?? 'user.gender.label')}</Text>
+      </Pressable>
+      {open ? (
+        <View role="radiogroup">
+          {CHOICES.map((choice) => (
+            <Pressable
+              key={choice}
+              role="radio"
+              aria-checked={choice === value}
+              accessibilityLabel={t(GenderUtil.toLabel(choice) ?? 'user.gender.label')}
+              testID={`profile-gender-${choice}`}
+              onPress={() => {
+                setOpen(false);
+                onChange(choice);
+              }}
+              style={styles.field}
+            >
+              <Text style={{ color: Style.colorOf('text', colorMode) }}>
+                {t(GenderUtil.toLabel(choice) ?? 'user.gender.label')}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </LabeledFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
+});
