@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
 import { ItemType } from '../../base/enums/ItemType';
 import { LocalStore } from '../../base/LocalStore';
 import { Style } from '../../base/Style';
 import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { DialogFrame } from '../../kit/DialogFrame';
 import { CATEGORY_KINDS } from './ItemTypeHeader';
 
 export interface FavoriteLogbookDialogProps {
@@ -34,70 +33,50 @@ export function FavoriteLogbookDialog({ open, onClose }: FavoriteLogbookDialogPr
 
   const text = Style.colorOf('text', colorMode);
   return (
-    <Portal>
-      <KeyboardAvoidingView
-        style={StyleSheet.absoluteFill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        pointerEvents="box-none"
-      >
-        <Dialog
-          visible={open}
-          onDismiss={close}
-          testID="favorite-logbook-dialog"
-          style={[styles.dialog, { backgroundColor: Style.colorOf('modal-background', colorMode) }]}
-        >
-          <View style={styles.titleRow}>
-            <Dialog.Title style={styles.title}>{t('logbook.label')}</Dialog.Title>
-            <View style={styles.close}>
-              <IconBadgeButton
-                icon={IconType.Close}
-                accessibilityLabel={t('close')}
-                testID="favorite-logbook-dialog-close"
-                onPress={close}
-              />
-            </View>
-          </View>
-          <Dialog.Content>
-            <Text style={[styles.message, { color: text }]}>{t('logbook.message.selectFavorite')}</Text>
-            <View role="radiogroup">
-              {CATEGORY_KINDS.logbook.map((entry) => {
-                const checked = entry.type === chosen;
-                const mark = Style.colorOf(checked ? 'primary' : 'note', colorMode);
-                return (
-                  <Pressable
-                    key={entry.type}
-                    role="radio"
-                    aria-checked={checked}
-                    accessibilityLabel={t(entry.label)}
-                    testID={`favorite-logbook-${entry.type}`}
-                    onPress={() => setChosen(entry.type)}
-                    style={styles.choice}
-                  >
-                    <View style={[styles.radio, { borderColor: mark }]}>
-                      {checked ? <View style={[styles.dot, { backgroundColor: mark }]} /> : null}
-                    </View>
-                    <Text style={[styles.label, { color: text }]}>{t(entry.label)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close} accessibilityLabel={t('close')} testID="favorite-logbook-dialog-done">
-              {t('close')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </KeyboardAvoidingView>
-    </Portal>
+    <DialogFrame
+      open={open}
+      onClose={close}
+      testID="favorite-logbook-dialog"
+      title={t('logbook.label')}
+      style={styles.dialog}
+    >
+      <Dialog.Content>
+        <Text style={[styles.message, { color: text }]}>{t('logbook.message.selectFavorite')}</Text>
+        <View role="radiogroup">
+          {CATEGORY_KINDS.logbook.map((entry) => {
+            const checked = entry.type === chosen;
+            const mark = Style.colorOf(checked ? 'primary' : 'note', colorMode);
+            return (
+              <Pressable
+                key={entry.type}
+                role="radio"
+                aria-checked={checked}
+                accessibilityLabel={t(entry.label)}
+                testID={`favorite-logbook-${entry.type}`}
+                onPress={() => setChosen(entry.type)}
+                style={styles.choice}
+              >
+                <View style={[styles.radio, { borderColor: mark }]}>
+                  {checked ? <View style={[styles.dot, { backgroundColor: mark }]} /> : null}
+                </View>
+                <Text style={[styles.label, { color: text }]}>{t(entry.label)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={close} accessibilityLabel={t('close')} testID="favorite-logbook-dialog-done">
+          {t('close')}
+        </Button>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '90%', maxWidth: 480, alignSelf: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 },
-  title: { flex: 1 },
-  close: { padding: 8 },
+  // A short list of kinds needs less width than the frame gives by default.
+  dialog: { maxWidth: 480 },
   message: { fontSize: 14, marginBottom: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radio: {

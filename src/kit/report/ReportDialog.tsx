@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, TextInput } from 'react-native-paper';
 
 import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
 import { I18n } from '../../base/I18n';
 import { useSessionState } from '../../base/stores/SessionProvider';
 import { Style } from '../../base/Style';
 import type { TextKey } from '../../base/texts/TextKey';
 import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
 import { Util } from '../../base/Util';
 import { CommonApi } from '../CommonApi';
+import { DialogFrame } from '../DialogFrame';
 import { Validator } from '../validation/Validator';
 import type { ContentType } from './ContentType';
 import { ReportBody, type ReportValue } from './ReportBody';
@@ -64,7 +63,6 @@ function ReasonChoice({ label, checked, onPress, testID }: ReasonChoiceProps) {
  */
 export function ReportDialog({ open, type, value1, value2, value3, onClose }: ReportDialogProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
   const { myId } = useSessionState();
   const [reason, setReason] = useState<ReportType>(ReportType.Promotion);
   const [note, setNote] = useState('');
@@ -94,81 +92,51 @@ export function ReportDialog({ open, type, value1, value2, value3, onClose }: Re
   const register = () => Util.alertYesNo(I18n.t('report.confirm.register'), send);
 
   return (
-    <Portal>
-      {/* The dialog rises with the keyboard so that the memo stays in sight while typing. */}
-      <KeyboardAvoidingView
-        style={StyleSheet.absoluteFill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        pointerEvents="box-none"
-      >
-        <Dialog
-          visible={open}
-          onDismiss={onClose}
-          testID="report-dialog"
-          style={[styles.dialog, { backgroundColor: Style.colorOf('modal-background', colorMode) }]}
-        >
-          <View style={styles.titleRow}>
-            <Dialog.Title style={styles.title}>{t('report.type.label')}</Dialog.Title>
-            <View style={styles.close}>
-              <IconBadgeButton
-                icon={IconType.Close}
-                accessibilityLabel={t('close')}
-                testID="report-dialog-close"
-                onPress={onClose}
-              />
-            </View>
-          </View>
-          <Dialog.Content>
-            <View role="radiogroup">
-              {ReportTypeUtil.choices.map((choice) => (
-                <ReasonChoice
-                  key={choice}
-                  label={t(ReportTypeUtil.toLabel(choice))}
-                  checked={choice === reason}
-                  onPress={() => setReason(choice)}
-                  testID={`report-reason-${choice}`}
-                />
-              ))}
-            </View>
-            <TextInput
-              mode="outlined"
-              multiline
-              numberOfLines={4}
-              value={note}
-              onChangeText={setNote}
-              placeholder={t('report.memo')}
-              accessibilityLabel={t('report.memo')}
-              testID="report-memo"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.memo}
+    <DialogFrame open={open} onClose={onClose} testID="report-dialog" title={t('report.type.label')}>
+      <Dialog.Content>
+        <View role="radiogroup">
+          {ReportTypeUtil.choices.map((choice) => (
+            <ReasonChoice
+              key={choice}
+              label={t(ReportTypeUtil.toLabel(choice))}
+              checked={choice === reason}
+              onPress={() => setReason(choice)}
+              testID={`report-reason-${choice}`}
             />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={onClose} accessibilityLabel={t('cancel')} testID="report-cancel">
-              {t('cancel')}
-            </Button>
-            <Button
-              mode="contained"
-              onPress={register}
-              accessibilityLabel={t('report.command.register')}
-              testID="report-register"
-            >
-              {t('report.command.register')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </KeyboardAvoidingView>
-    </Portal>
+          ))}
+        </View>
+        <TextInput
+          mode="outlined"
+          multiline
+          numberOfLines={4}
+          value={note}
+          onChangeText={setNote}
+          placeholder={t('report.memo')}
+          accessibilityLabel={t('report.memo')}
+          testID="report-memo"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.memo}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={onClose} accessibilityLabel={t('cancel')} testID="report-cancel">
+          {t('cancel')}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={register}
+          accessibilityLabel={t('report.command.register')}
+          testID="report-register"
+        >
+          {t('report.command.register')}
+        </Button>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { padding: 8 },
-  // Nine tenths of a phone's width, and no wider than a comfortable reading column elsewhere.
-  dialog: { width: '90%', maxWidth: 580, alignSelf: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 8 },
-  title: { flex: 1 },
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   radio: {
     width: 20,
