@@ -1,6 +1,6 @@
 import { expect, test, type Dialog, type Page } from '@playwright/test';
 
-import { openRoute, resetService, startApp } from './support';
+import { chooseSheetEntry, openRoute, resetService, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -100,7 +100,7 @@ test.describe('the comments of a post', () => {
     page.on('request', (request) => {
       if (request.url().includes(`${COMMENTS}?`)) lists.push(request.url());
     });
-    await sheetEntry(page, 'Modify').click();
+    await chooseSheetEntry(page, 'Modify');
     await expect(page.getByTestId('comment-editor-text')).toHaveValue(
       'So paddle fins for the channel between the rocks?',
     );
@@ -123,7 +123,7 @@ test.describe('the comments of a post', () => {
     const deleted = page.waitForResponse(
       (response) => response.request().method() === 'DELETE' && response.url().endsWith(`${COMMENTS}/6`),
     );
-    await sheetEntry(page, 'Delete').click();
+    await chooseSheetEntry(page, 'Delete');
     expect((await (await deleted).json()).result.success).toBe(true);
     expect(said).toEqual(['confirm: Are you sure you want to delete the selected item?']);
     await expect.poll(() => shownOrder(page)).toEqual([1, 3, 4, 5, 2]);
@@ -134,7 +134,7 @@ test.describe('the comments of a post', () => {
     await openGallery(page, 'diver01', 'sea-turtle-01');
     await page.getByTestId('comment-more-4').click();
     await expect(sheetEntry(page, 'Send Message')).toBeVisible();
-    await sheetEntry(page, 'Report it').click();
+    await chooseSheetEntry(page, 'Report it');
     await page.getByTestId('report-memo').fill('Off topic');
     const report = page.waitForRequest((request) => request.url().endsWith('/v5/common/report'));
     await page.getByTestId('report-register').click();

@@ -43,7 +43,10 @@ async function openList(page: Page, params: object) {
 const rows = (page: Page) => page.locator('[data-testid^="content-id-gallery-"]');
 const more = (page: Page) => page.getByTestId('content-list-more');
 
-test('the "more" button asks for the next page, and the spinner takes its place while it loads', async ({ page, request }) => {
+test('the "more" button asks for the next page, and the spinner takes its place while it loads', async ({
+  page,
+  request,
+}) => {
   await pages(request, { size: 3 }, { size: 3, delay: 1500 });
   await openList(page, { style: 'User', count: 3 });
   await expect(rows(page)).toHaveCount(3);
@@ -72,7 +75,10 @@ test('an empty list says so', async ({ page, request }) => {
   await expect(page.getByTestId('content-list-empty')).toHaveText('No data.');
 });
 
-test('pressing a row reports "press" with the row, pressing its avatar does not', async ({ page, request }) => {
+test('pressing a row reports "press" with the row, pressing its avatar does not', async ({
+  page,
+  request,
+}) => {
   await pages(request, { size: 3 });
   await openList(page, { style: 'Basic', count: 3 });
   await page.getByTestId('content-id-gallery-member2').click({ position: { x: 200, y: 10 } });
@@ -98,7 +104,10 @@ test('Card cells take their width from the window', async ({ page, request }, te
   expect(boxes[2]?.y ?? 0).toBeGreaterThan(boxes[0]?.y ?? 0);
 });
 
-test('a Thumbnail list is a plain block on the desktop, so it has no "more" button there', async ({ page, request }, testInfo) => {
+test('a Thumbnail list is a plain block on the desktop, so it has no "more" button there', async ({
+  page,
+  request,
+}, testInfo) => {
   await pages(request, { size: 3 });
   await openList(page, { style: 'Thumbnail', count: 3 });
   await expect(rows(page)).toHaveCount(3);

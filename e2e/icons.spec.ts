@@ -76,7 +76,9 @@ test('every icon role draws a glyph of its own font', async ({ page }, testInfo)
     const point = points[0] ?? 0;
     const privateUse = (point >= 0xe000 && point <= 0xf8ff) || point >= 0xf0000;
     expect(privateUse, `${icon.role}: U+${point.toString(16)} is no icon glyph`).toBe(true);
-    expect(icon.fontFamily.replace(/["']/g, ''), `${icon.role}: drawn in ${icon.fontFamily}`).toContain(family);
+    expect(icon.fontFamily.replace(/["']/g, ''), `${icon.role}: drawn in ${icon.fontFamily}`).toContain(
+      family,
+    );
   }
 
   // A glyph that its font lacks is drawn as the font's "missing" box, the same box as any

@@ -1,6 +1,6 @@
 import { expect, test, type Dialog, type Page } from '@playwright/test';
 
-import { openRoute, overrideReply, refusal, resetService, startApp } from './support';
+import { chooseSheetEntry, openRoute, overrideReply, refusal, resetService, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -48,7 +48,6 @@ async function openPost(page: Page, userId: string, itemNumber: number): Promise
 const view = (page: Page) => page.getByTestId('item-view');
 const row = (page: Page, type: string, userId: string, itemNumber: number) =>
   page.getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`);
-const sheetEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const likeCount = (page: Page) => view(page).getByTestId('item-view-like-count');
 const shownOrder = async (page: Page) =>
   (
@@ -144,7 +143,7 @@ test("deleting one's own post asks first, goes back, and the list of its kind no
   await row(page, 'Story', 'diver01', 1).click();
   await expect(view(page).getByTestId('item-view-title')).toHaveText('Night dive at Munseom');
   await view(page).getByTestId('item-view-more').click();
-  await sheetEntry(page, 'Delete').click();
+  await chooseSheetEntry(page, 'Delete');
   await expect(page.getByTestId('item-list')).toBeVisible();
   await expect(view(page)).toHaveCount(0);
   await expect(row(page, 'Story', 'diver01', 1)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 
-import { openRoute, resetService, startApp } from './support';
+import { chooseSheetEntry, openRoute, resetService, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -108,7 +108,7 @@ test.describe('the post list', () => {
     await page.getByTestId('item-more-diver01-1').click();
     for (const name of ['Copy URL', 'Modify', 'Delete']) await expect(sheetEntry(page, name)).toBeVisible();
     await expect(sheetEntry(page, 'Send Message')).toHaveCount(0);
-    await sheetEntry(page, 'Close').click();
+    await chooseSheetEntry(page, 'Close');
     await expect(sheetEntry(page, 'Copy URL')).toHaveCount(0);
 
     await page.getByTestId('item-more-host01-4').click();
@@ -126,7 +126,7 @@ test.describe('the post list', () => {
     await expect(row(page, 'Story', 'diver01', 1)).toBeVisible();
 
     await page.getByTestId('item-more-diver01-1').click();
-    await sheetEntry(page, 'Delete').click();
+    await chooseSheetEntry(page, 'Delete');
     await expect.poll(() => said).toEqual(['confirm: Are you sure you want to delete the selected item?']);
     await expect(row(page, 'Story', 'diver01', 1)).toBeVisible();
 
@@ -136,7 +136,7 @@ test.describe('the post list', () => {
         response.request().method() === 'DELETE' && response.url().endsWith('/v5/items/story/diver01/1'),
     );
     await page.getByTestId('item-more-diver01-1').click();
-    await sheetEntry(page, 'Delete').click();
+    await chooseSheetEntry(page, 'Delete');
     expect((await (await deleted).json()).result.success).toBe(true);
     await expect(row(page, 'Story', 'diver01', 1)).toHaveCount(0);
     await expect(rows(page)).toHaveCount(7);
@@ -149,7 +149,7 @@ test.describe('the post list', () => {
     await signIn(page);
     await openList(page, { type: 'Story' });
     await page.getByTestId('item-more-host01-4').click();
-    await sheetEntry(page, 'Copy URL').click();
+    await chooseSheetEntry(page, 'Copy URL');
     await expect.poll(() => said).toEqual(['alert: The URL has been copied.']);
     // The service's configuration names http://127.0.0.1 as its web address.
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('http://127.0.0.1/items/host01/4');
@@ -161,7 +161,7 @@ test.describe('the post list', () => {
     await signIn(page);
     await openList(page, { type: 'Story' });
     await page.getByTestId('item-more-admin01-2').click();
-    await sheetEntry(page, 'Report it').click();
+    await chooseSheetEntry(page, 'Report it');
     await expect(page.getByTestId('report-dialog')).toBeVisible();
     await page.getByTestId('report-memo').fill('Not about the sea');
     const sent = page.waitForRequest((request) => request.url().endsWith('/v5/common/report'));
@@ -177,7 +177,7 @@ test.describe('the post list', () => {
     await startApp(page);
     await openList(page, { type: 'Story' });
     await page.getByTestId('item-more-host01-4').click();
-    await sheetEntry(page, 'Copy URL').click();
+    await chooseSheetEntry(page, 'Copy URL');
     await expect(page.getByTestId('user-login')).toBeVisible();
   });
 

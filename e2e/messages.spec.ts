@@ -41,7 +41,10 @@ async function toMainHeader(page: Page, wide: boolean): Promise<void> {
 
 /** Whether a row's title is drawn in bold. */
 async function isBold(row: Locator, title: string): Promise<boolean> {
-  const weight = await row.getByText(title, { exact: true }).first().evaluate((node) => getComputedStyle(node).fontWeight);
+  const weight = await row
+    .getByText(title, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontWeight);
   return Number(weight) >= 700;
 }
 

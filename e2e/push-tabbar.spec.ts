@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetService, startApp } from './support';
+import { chooseSheetEntry, resetService, startApp } from './support';
 
 /** The narrow layout of phones and narrow browser windows is below this width. */
 const MD = 768;
@@ -175,7 +175,7 @@ test.describe('on the narrow layout', () => {
 
     await page.getByTestId('tab-register').click();
     await sheetSettled(page);
-    await page.getByRole('button', { name: 'Write a Post', exact: true }).click();
+    await chooseSheetEntry(page, 'Write a Post');
     await expect(page.getByRole('button', { name: 'Write a Post', exact: true })).toHaveCount(0);
     await expect(page.getByTestId('item-edit')).toBeVisible();
   });

@@ -26,8 +26,15 @@ test('start-up fetches the configuration and reaches the main route', async ({ p
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
 
-test('a refused configuration shows the service message and stays on the splash', async ({ page, request }) => {
-  await overrideReply(request, { method: 'GET', path: '/v5/app/config', body: refusal('Service under maintenance') });
+test('a refused configuration shows the service message and stays on the splash', async ({
+  page,
+  request,
+}) => {
+  await overrideReply(request, {
+    method: 'GET',
+    path: '/v5/app/config',
+    body: refusal('Service under maintenance'),
+  });
   const dialog = page.waitForEvent('dialog');
   await page.goto('/');
   const shown = await dialog;
@@ -40,7 +47,11 @@ test('a refused configuration shows the service message and stays on the splash'
 });
 
 test('a recommended update is offered once a day', async ({ page, request }) => {
-  await overrideReply(request, { method: 'GET', path: '/v5/app/config', patch: { updateType: 'Recommended' } });
+  await overrideReply(request, {
+    method: 'GET',
+    path: '/v5/app/config',
+    patch: { updateType: 'Recommended' },
+  });
   const messages: string[] = [];
   page.on('dialog', (dialog) => {
     messages.push(`${dialog.type()}: ${dialog.message()}`);
@@ -48,9 +59,7 @@ test('a recommended update is offered once a day', async ({ page, request }) => 
   });
 
   await startApp(page);
-  expect(messages).toEqual([
-    'confirm: TIDORA has been updated. Would you like to update to a new version?',
-  ]);
+  expect(messages).toEqual(['confirm: TIDORA has been updated. Would you like to update to a new version?']);
 
   await page.reload();
   await expect(page.getByTestId('main-route')).toBeVisible();

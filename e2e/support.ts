@@ -47,3 +47,14 @@ export async function openRoute(page: Page, name: string, params: object = {}): 
     [name, params] as const,
   );
 }
+
+/**
+ * Chooses an entry of the open action sheet. The sheet ignores presses while it slides in
+ * (about a quarter of a second), as it does for a member's too-quick tap, so wait that out.
+ */
+export async function chooseSheetEntry(page: Page, name: string): Promise<void> {
+  const entry = page.getByRole('button', { name, exact: true });
+  await expect(entry).toBeVisible();
+  await page.waitForTimeout(300);
+  await entry.click();
+}
