@@ -2,11 +2,10 @@ import { View } from 'react-native';
 
 import { Style } from '../../../base/Style';
 import { UserAvatar } from '../UserAvatar';
-import { RowDate } from './RowDate';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
-import { RowTag } from './RowTag';
-import { RowText } from './RowText';
+import { RowTitle } from './RowTitle';
+import { RowSummary } from './RowSummary';
 
 /** The member's avatar, the tagged title, the description (or else the date), and the commands. */
 export function BasicContent({ content, getCommands, onCommand }: RowProps) {
@@ -21,21 +20,8 @@ export function BasicContent({ content, getCommands, onCommand }: RowProps) {
           onlyAvatar
         />
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: Style.space('1') }}>
-            <RowTag header={content.header} />
-            <View style={{ flexShrink: 1 }}>
-              <RowText lines={2} bold={content.emphasis}>
-                {content.title}
-              </RowText>
-            </View>
-          </View>
-          {content.description !== '' ? (
-            <RowText testID="content-description" size="xs" role="note" lines={2}>
-              {content.description}
-            </RowText>
-          ) : (
-            <RowDate dateTime={content.registeredDateTime} />
-          )}
+          <RowTitle content={content} />
+          <RowSummary content={content} lines={2} />
         </View>
         {getCommands?.(content)}
       </View>

@@ -1,11 +1,10 @@
 import { Image, View } from 'react-native';
 
 import { Style } from '../../../base/Style';
-import { RowDate } from './RowDate';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
-import { RowTag } from './RowTag';
-import { RowText } from './RowText';
+import { RowTitle } from './RowTitle';
+import { RowSummary } from './RowSummary';
 
 const PICTURE = Style.space('16') ?? 64;
 
@@ -20,21 +19,8 @@ export function SalesContent({ content, getCommands, onCommand }: RowProps) {
           style={{ width: PICTURE, height: PICTURE, borderRadius: Style.radius(Style.borderRadius) }}
         />
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: Style.space('1') }}>
-            <RowTag header={content.header} />
-            <View style={{ flexShrink: 1 }}>
-              <RowText lines={2} bold={content.emphasis}>
-                {content.title}
-              </RowText>
-            </View>
-          </View>
-          {content.description !== '' ? (
-            <RowText testID="content-description" size="xs" role="note" lines={1}>
-              {content.description}
-            </RowText>
-          ) : (
-            <RowDate dateTime={content.registeredDateTime} />
-          )}
+          <RowTitle content={content} />
+          <RowSummary content={content} lines={1} />
         </View>
         {getCommands?.(content)}
       </View>

@@ -6,7 +6,7 @@ import { Util } from '../../../base/Util';
 import { UserAvatar } from '../UserAvatar';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
-import { RowTag } from './RowTag';
+import { RowTitle } from './RowTitle';
 import { RowText } from './RowText';
 
 /** What a ticket row reads of its ticket record. */
@@ -30,14 +30,7 @@ export function TicketContent({ content, getCommands, onCommand }: RowProps) {
           onlyAvatar
         />
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: Style.space('1') }}>
-            <RowTag header={content.header} />
-            <View style={{ flexShrink: 1 }}>
-              <RowText lines={2} bold={content.emphasis}>
-                {content.title}
-              </RowText>
-            </View>
-          </View>
+          <RowTitle content={content} />
           <RowText size="xs" role="note">{`${t('user.name')} : ${source.buyerName ?? ''}`}</RowText>
           <RowText
             size="xs"
