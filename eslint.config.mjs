@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -34,6 +36,47 @@ export default tseslint.config(
     // jest's module factories must load the fakes lazily.
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Dependencies point one way: the shell and the kit serve every feature and import none of
+    // them (the route table in src/base/navigation alone assembles the features' routes);
+    // service/, e2e/ and src/ check each other and share no code.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/base',
+              from: ['./src/kit', './src/community', './src/logbook', './src/market', './src/home'],
+              except: [],
+              message: 'The shell imports no kit and no feature; features join through their route files.',
+            },
+            {
+              target: './src/kit',
+              from: ['./src/community', './src/logbook', './src/market', './src/home'],
+              message: 'The kit serves every feature and imports none of them.',
+            },
+            { target: './src', from: ['./service', './e2e', './scripts'], message: 'src/ shares no code with the service or the tests.' },
+            { target: './service', from: ['./src', './e2e'], message: 'The service checks the app on its own and shares no code with it.' },
+            { target: './e2e', from: ['./src', './service'], message: 'Browser tests reach the app as a user would.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The route table is the one place in the shell that registers every feature's screens.
+    files: ['src/base/navigation/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   prettier,
 );

@@ -1,6 +1,6 @@
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** A member's followers and followings. */
 export function FollowList({ route }: RootScreenProps<'follow-list'>) {

@@ -1,6 +1,6 @@
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** Writes or changes a post of any kind. */
 export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { AppConfig } from '../base/AppConfig';
-import { I18n } from '../base/I18n';
-import { fakeDialogs } from '../base/platform/fakes/FakeDialogs';
-import { fakeTransport, type RecordedRequest } from '../base/platform/fakes/FakeTransport';
-import { Settings } from '../base/Settings';
+import { AppConfig } from '@/base/AppConfig';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
+import { Settings } from '@/base/Settings';
 import { Item, type ItemRecord } from './item/Item';
 import { ScreenTests } from './testing/ScreenTests';
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthInfo } from '../base/AuthInfo';
-import { I18n } from '../base/I18n';
-import { LocalStore } from '../base/LocalStore';
-import { fakeDialogs } from '../base/platform/fakes/FakeDialogs';
-import { fakePhotoPicker } from '../base/platform/fakes/FakePhotoPicker';
-import { envelope, fakeTransport, type FakeReply } from '../base/platform/fakes/FakeTransport';
-import { fakeUploadTransport } from '../base/platform/fakes/FakeUploadTransport';
-import { testStores } from '../base/testing/TestRoot';
-import { User, type UserRecord } from '../base/User';
-import { answerPicker } from '../kit/testing/FakeDateTimePicker';
-import { Validator } from '../kit/validation/Validator';
+import { AuthInfo } from '@/base/AuthInfo';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakePhotoPicker } from '@/base/platform/fakes/FakePhotoPicker';
+import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
+import { testStores } from '@/base/testing/TestRoot';
+import { User, type UserRecord } from '@/base/User';
+import { answerPicker } from '@/kit/testing/FakeDateTimePicker';
+import { Validator } from '@/kit/validation/Validator';
 import { ScreenTests } from './testing/ScreenTests';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../kit/testing/FakeDateTimePicker'),
+  jest.requireActual('@/kit/testing/FakeDateTimePicker'),
 );
 
 const PROFILE: UserRecord = {

@@ -1,4 +1,4 @@
-import { PlaceholderView } from '../kit/PlaceholderView';
+import { PlaceholderView } from '@/kit/PlaceholderView';
 
 interface Props {
   /** The chosen position record. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../base/I18n';
-import { fakeDialogs } from '../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport } from '../base/platform/fakes/FakeTransport';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from './testing/ScreenTests';
 
 const calls = () =>

@@ -2,10 +2,10 @@ import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { useTexts } from '../base/useTexts';
-import { TabViewBar } from '../kit/header/TabViewBar';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { useTexts } from '@/base/useTexts';
+import { TabViewBar } from '@/kit/header/TabViewBar';
 import type { FindFormHandle } from './user/FindForm';
 import { FindIdForm } from './user/FindIdForm';
 import { FindPasswordForm } from './user/FindPasswordForm';

@@ -1,6 +1,6 @@
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** Another member's home: profile, counters and timeline. */
 export function UserHome({ route }: RootScreenProps<'user-home'>) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthInfo } from '../base/AuthInfo';
-import { I18n } from '../base/I18n';
-import { LocalStore } from '../base/LocalStore';
-import { fakeDeviceInfo } from '../base/platform/fakes/FakeDeviceInfo';
-import { fakeDialogs } from '../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport, type FakeReply } from '../base/platform/fakes/FakeTransport';
-import { testStores } from '../base/testing/TestRoot';
-import { User, type UserRecord } from '../base/User';
+import { AuthInfo } from '@/base/AuthInfo';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { testStores } from '@/base/testing/TestRoot';
+import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from './testing/ScreenTests';
 
 const PROFILE: UserRecord = { ...new User(), userId: 'sea_bird', name: 'Kim Bada', type: 'User' };

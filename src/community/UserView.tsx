@@ -1,6 +1,6 @@
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** Another member's profile details. */
 export function UserView({ route }: RootScreenProps<'user-view'>) {

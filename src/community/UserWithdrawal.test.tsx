@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthInfo } from '../base/AuthInfo';
-import { UserType } from '../base/enums/UserType';
-import { I18n } from '../base/I18n';
-import { LocalStore } from '../base/LocalStore';
-import { fakeDialogs } from '../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport, type FakeReply } from '../base/platform/fakes/FakeTransport';
-import { testStores } from '../base/testing/TestRoot';
-import { User, type UserRecord } from '../base/User';
+import { AuthInfo } from '@/base/AuthInfo';
+import { UserType } from '@/base/enums/UserType';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { testStores } from '@/base/testing/TestRoot';
+import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from './testing/ScreenTests';
 
 const profileOf = (type: UserType): UserRecord => ({ ...new User(), userId: 'diver01', type });

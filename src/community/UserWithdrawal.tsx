@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../base/ColorModeProvider';
-import { UserType } from '../base/enums/UserType';
-import { I18n } from '../base/I18n';
-import { LocalStore } from '../base/LocalStore';
-import { PageRouter } from '../base/PageRouter';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { useSessionDispatch } from '../base/stores/SessionProvider';
-import { Style } from '../base/Style';
-import { UserApi } from '../base/UserApi';
-import { useTexts } from '../base/useTexts';
-import { Util } from '../base/Util';
-import { BorderedBox } from '../kit/display/BorderedBox';
-import { ScreenHeader } from '../kit/header/ScreenHeader';
-import { DashboardLayout } from '../kit/layout/DashboardLayout';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { UserType } from '@/base/enums/UserType';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { useSessionDispatch } from '@/base/stores/SessionProvider';
+import { Style } from '@/base/Style';
+import { UserApi } from '@/base/UserApi';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { BorderedBox } from '@/kit/display/BorderedBox';
+import { ScreenHeader } from '@/kit/header/ScreenHeader';
+import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 
 /** The colour of the note that stops a host. */
 const WARNING = 'orange.500';

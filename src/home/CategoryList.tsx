@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import type { HomeCategory } from '../base/Banner';
-import { useColorMode } from '../base/ColorModeProvider';
-import { PageRouter } from '../base/PageRouter';
-import { Settings } from '../base/Settings';
-import { Style } from '../base/Style';
+import type { HomeCategory } from '@/base/Banner';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { PageRouter } from '@/base/PageRouter';
+import { Settings } from '@/base/Settings';
+import { Style } from '@/base/Style';
 
 interface Props {
   categories: HomeCategory[];

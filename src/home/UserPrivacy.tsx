@@ -1,5 +1,5 @@
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** The privacy policy. */
 export function UserPrivacy(_props: RootScreenProps<'user-privacy'>) {

@@ -1,4 +1,4 @@
-import { HttpClient } from '../base/HttpClient';
+import { HttpClient } from '@/base/HttpClient';
 
 /** The service calls shared by every subsystem: reports and the contact mail. */
 export class CommonApi {

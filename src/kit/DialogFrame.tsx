@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useColorMode } from '../base/ColorModeProvider';
-import { IconType } from '../base/enums/IconType';
-import { Style } from '../base/Style';
-import { useTexts } from '../base/useTexts';
-import { IconBadgeButton } from '../base/views/IconBadgeButton';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 
 export interface DialogFrameProps {
   open: boolean;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useColorMode } from '../base/ColorModeProvider';
-import { Style } from '../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 
 interface Props {
   /** Names the view in tests; each line's testID begins with it. */

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../base/AppConfig';
-import { I18n } from '../base/I18n';
+import { AppConfig } from '@/base/AppConfig';
+import { I18n } from '@/base/I18n';
 import { FrameTestProviders, TestStack } from './testing/FrameTestProviders';
 import { WebView } from './WebView';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../base/AppConfig';
-import { useColorMode } from '../base/ColorModeProvider';
-import { Device } from '../base/Device';
-import { I18n } from '../base/I18n';
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { Style } from '../base/Style';
-import { useTexts } from '../base/useTexts';
+import { AppConfig } from '@/base/AppConfig';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { I18n } from '@/base/I18n';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
 import { ScreenHeader } from './header/ScreenHeader';
 import { DashboardLayout } from './layout/DashboardLayout';
 import { PageTitle } from './layout/PageTitle';

@@ -1,4 +1,4 @@
-import { PlaceholderView } from '../kit/PlaceholderView';
+import { PlaceholderView } from '@/kit/PlaceholderView';
 
 interface Props {
   /** The post record of a clean-up kind, as the post service gives it. */

@@ -1,5 +1,5 @@
-import type { RootScreenProps } from '../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** The logbook editor; registered as a route, it serves embedded in the post editor. */
 export function LogbookEdit(_props: RootScreenProps<'logbook-edit'>) {

@@ -1,5 +1,5 @@
-import type { Tag } from '../Tag';
-import type { TextKey } from '../texts/TextKey';
+import type { Tag } from '@/base/Tag';
+import type { TextKey } from '@/base/texts/TextKey';
 import { Color } from './Color';
 
 /** The state of a sales item in its review cycle. */

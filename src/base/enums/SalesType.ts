@@ -1,4 +1,4 @@
-import type { TextKey } from '../texts/TextKey';
+import type { TextKey } from '@/base/texts/TextKey';
 
 /** The kind of a sales item. */
 export enum SalesType {

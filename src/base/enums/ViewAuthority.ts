@@ -1,4 +1,4 @@
-import type { TextKey } from '../texts/TextKey';
+import type { TextKey } from '@/base/texts/TextKey';
 
 /** Who may see a profile field, a post or a file. */
 export enum ViewAuthority {

@@ -3,12 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DeepLinks, deepLinkPrefixes } from './DeepLinks';
-import { TestRoot } from '../testing/TestRoot';
+import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('../../community/ItemView', () => jest.requireActual('../../community/testing/ItemViewStandIn'));
+jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { Settings } from '../Settings';
+import { Settings } from '@/base/Settings';
 import type { RootStackParamList } from './RootStackParamList';
 
 /** The routes that outside addresses open, each with its path after the prefix. */

@@ -2,12 +2,12 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 
-import { createAppStartupSteps } from '../startup/AppStartupSteps';
-import { closeApp, runStartup } from '../startup/StartupSequence';
-import type { StartRoute } from '../startup/StartupSteps';
-import { useNotificationDispatch } from '../stores/NotificationProvider';
-import { useSessionDispatch } from '../stores/SessionProvider';
-import { Splash } from '../views/Splash';
+import { createAppStartupSteps } from '@/base/startup/AppStartupSteps';
+import { closeApp, runStartup } from '@/base/startup/StartupSequence';
+import type { StartRoute } from '@/base/startup/StartupSteps';
+import { useNotificationDispatch } from '@/base/stores/NotificationProvider';
+import { useSessionDispatch } from '@/base/stores/SessionProvider';
+import { Splash } from '@/base/views/Splash';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 

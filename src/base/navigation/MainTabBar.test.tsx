@@ -1,17 +1,17 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppConfig } from '../AppConfig';
-import { AuthInfo } from '../AuthInfo';
-import { LocalStore } from '../LocalStore';
-import { fakeDeviceConnector } from '../platform/fakes/FakeDeviceConnector';
-import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
-import { fakeDialogs } from '../platform/fakes/FakeDialogs';
-import { fakeKeyValueStore } from '../platform/fakes/FakeKeyValueStore';
-import { fakeTransport } from '../platform/fakes/FakeTransport';
-import { testStores, TestRoot } from '../testing/TestRoot';
-import { KoreanTexts as ko } from '../texts/KoreanTexts';
-import type { UserRecord } from '../User';
+import { AppConfig } from '@/base/AppConfig';
+import { AuthInfo } from '@/base/AuthInfo';
+import { LocalStore } from '@/base/LocalStore';
+import { fakeDeviceConnector } from '@/base/platform/fakes/FakeDeviceConnector';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
+import { fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { testStores, TestRoot } from '@/base/testing/TestRoot';
+import { KoreanTexts as ko } from '@/base/texts/KoreanTexts';
+import type { UserRecord } from '@/base/User';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 

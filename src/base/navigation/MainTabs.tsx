@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { Home } from '../../home/Home';
-import { More } from '../../home/More';
-import { MyHome } from '../../community/MyHome';
-import { MyHostHome } from '../../market/host/MyHostHome';
+import { Home } from '@/home/Home';
+import { More } from '@/home/More';
+import { MyHome } from '@/community/MyHome';
+import { MyHostHome } from '@/market/host/MyHostHome';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabParamList } from './RootStackParamList';
 

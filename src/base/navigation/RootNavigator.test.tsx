@@ -2,22 +2,22 @@ import { createNavigationContainerRef, type NavigationState } from '@react-navig
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AppConfig } from '../AppConfig';
-import { PageRouter } from '../PageRouter';
-import { fakeDeviceConnector } from '../platform/fakes/FakeDeviceConnector';
-import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
-import { fakeDialogs } from '../platform/fakes/FakeDialogs';
-import { fakeLinker } from '../platform/fakes/FakeLinker';
-import { fakeTransport } from '../platform/fakes/FakeTransport';
-import { signedOut, type SessionState } from '../stores/SessionProvider';
-import type { StartRoute } from '../startup/StartupSteps';
-import type { UserRecord } from '../User';
-import { TestRoot } from '../testing/TestRoot';
+import { AppConfig } from '@/base/AppConfig';
+import { PageRouter } from '@/base/PageRouter';
+import { fakeDeviceConnector } from '@/base/platform/fakes/FakeDeviceConnector';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakeLinker } from '@/base/platform/fakes/FakeLinker';
+import { fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { signedOut, type SessionState } from '@/base/stores/SessionProvider';
+import type { StartRoute } from '@/base/startup/StartupSteps';
+import type { UserRecord } from '@/base/User';
+import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('../../community/ItemView', () => jest.requireActual('../../community/testing/ItemViewStandIn'));
+jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;

@@ -2,9 +2,9 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Settings } from '../Settings';
-import type { StartRoute } from '../startup/StartupSteps';
-import { Loading } from '../views/Loading';
+import { Settings } from '@/base/Settings';
+import type { StartRoute } from '@/base/startup/StartupSteps';
+import { Loading } from '@/base/views/Loading';
 import { DeepLinks } from './DeepLinks';
 import { initialRoute } from './initialRoute';
 import type { RootStackParamList } from './RootStackParamList';

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { UserRecord } from '../User';
+import type { UserRecord } from '@/base/User';
 
 /**
  * Every screen change carries a fresh `token`; a screen loads again when it changes. Screens

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { PageRouter } from '../PageRouter';
-import { Settings } from '../Settings';
+import { PageRouter } from '@/base/PageRouter';
+import { Settings } from '@/base/Settings';
 
 type GoMethod = (navigation: unknown, ...args: unknown[]) => void;
 

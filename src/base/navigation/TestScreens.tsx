@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CommentPositionGallery } from '../../community/testing/CommentPositionGallery';
-import { ContentListGallery } from '../../kit/testing/ContentListGallery';
-import { WidgetGallery } from '../../kit/testing/WidgetGallery';
-import { IconGallery } from '../views/testing/IconGallery';
+import { CommentPositionGallery } from '@/community/testing/CommentPositionGallery';
+import { ContentListGallery } from '@/kit/testing/ContentListGallery';
+import { WidgetGallery } from '@/kit/testing/WidgetGallery';
+import { IconGallery } from '@/base/views/testing/IconGallery';
 
 /**
  * Screens that exist only in test builds, for browser tests that need a view no route shows

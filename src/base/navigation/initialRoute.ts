@@ -1,4 +1,4 @@
-import type { StartRoute } from '../startup/StartupSteps';
+import type { StartRoute } from '@/base/startup/StartupSteps';
 import type { StackRouteName } from './RootStackParamList';
 import { STACK_ROUTES } from './StackRoutes';
 

@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage } from '../PushMessage';
+import type { PushMessage } from '@/base/PushMessage';
 
 type Handler<T> = (value: T) => void;
 

@@ -1,26 +1,26 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '../AppConfig';
-import { AuthInfo } from '../AuthInfo';
-import { LocalStore } from '../LocalStore';
-import { MainNavigation } from '../navigation/MainNavigation';
-import { fakeDialogs } from '../platform/fakes/FakeDialogs';
-import { fakeKeyValueStore } from '../platform/fakes/FakeKeyValueStore';
-import { fakePushMessaging } from '../platform/fakes/FakePushMessaging';
-import { fakeSecureStore } from '../platform/fakes/FakeSecureStore';
+import { AppConfig } from '@/base/AppConfig';
+import { AuthInfo } from '@/base/AuthInfo';
+import { LocalStore } from '@/base/LocalStore';
+import { MainNavigation } from '@/base/navigation/MainNavigation';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
+import { fakePushMessaging } from '@/base/platform/fakes/FakePushMessaging';
+import { fakeSecureStore } from '@/base/platform/fakes/FakeSecureStore';
 import {
   envelope,
   fakeTransport,
   type FakeReply,
   type RecordedRequest,
-} from '../platform/fakes/FakeTransport';
-import type { PushMessage } from '../PushMessage';
-import { Settings } from '../Settings';
-import { testStores, TestRoot } from '../testing/TestRoot';
-import { Toast } from '../views/Toast';
+} from '@/base/platform/fakes/FakeTransport';
+import type { PushMessage } from '@/base/PushMessage';
+import { Settings } from '@/base/Settings';
+import { testStores, TestRoot } from '@/base/testing/TestRoot';
+import { Toast } from '@/base/views/Toast';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('../../community/ItemView', () => jest.requireActual('../../community/testing/ItemViewStandIn'));
+jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 const CONFIG = envelope({
   baseUrl: 'https://service.test',

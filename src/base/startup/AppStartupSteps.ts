@@ -1,5 +1,5 @@
-import { PushMessaging } from '../platform/PushMessaging';
-import { UserApi } from '../UserApi';
+import { PushMessaging } from '@/base/platform/PushMessaging';
+import { UserApi } from '@/base/UserApi';
 import { PushSubscriptions, type PushTargets } from './PushSubscriptions';
 import { signInAgain, type SignInStores } from './SignInAgain';
 import type { StartupSteps } from './StartupSteps';

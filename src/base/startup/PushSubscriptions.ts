@@ -1,14 +1,14 @@
 import type { Dispatch } from 'react';
 
-import { NotificationType } from '../enums/NotificationType';
-import { NotificationApi } from '../NotificationApi';
-import { NotificationOverview } from '../NotificationOverview';
-import { NotificationRouter } from '../NotificationRouter';
-import type { Navigation } from '../PageRouter';
-import { PushMessaging } from '../platform/PushMessaging';
-import type { PushData, PushMessage } from '../PushMessage';
-import type { NotificationAction } from '../stores/NotificationProvider';
-import { Toast } from '../views/Toast';
+import { NotificationType } from '@/base/enums/NotificationType';
+import { NotificationApi } from '@/base/NotificationApi';
+import { NotificationOverview } from '@/base/NotificationOverview';
+import { NotificationRouter } from '@/base/NotificationRouter';
+import type { Navigation } from '@/base/PageRouter';
+import { PushMessaging } from '@/base/platform/PushMessaging';
+import type { PushData, PushMessage } from '@/base/PushMessage';
+import type { NotificationAction } from '@/base/stores/NotificationProvider';
+import { Toast } from '@/base/views/Toast';
 import type { StartRoute } from './StartupSteps';
 
 const TOAST_DURATION = 3000;

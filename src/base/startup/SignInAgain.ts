@@ -1,12 +1,12 @@
 import type { Dispatch } from 'react';
 
-import type { AuthInfo } from '../AuthInfo';
-import { Device } from '../Device';
-import { LocalStore } from '../LocalStore';
-import { NotificationApi } from '../NotificationApi';
-import type { NotificationAction } from '../stores/NotificationProvider';
-import type { SessionAction } from '../stores/SessionProvider';
-import { UserApi } from '../UserApi';
+import type { AuthInfo } from '@/base/AuthInfo';
+import { Device } from '@/base/Device';
+import { LocalStore } from '@/base/LocalStore';
+import { NotificationApi } from '@/base/NotificationApi';
+import type { NotificationAction } from '@/base/stores/NotificationProvider';
+import type { SessionAction } from '@/base/stores/SessionProvider';
+import { UserApi } from '@/base/UserApi';
 
 /** The stores that a sign-in again fills. */
 export interface SignInStores {

@@ -1,12 +1,12 @@
-import { AppApi } from '../AppApi';
-import { AppConfig } from '../AppConfig';
-import type { AuthInfo } from '../AuthInfo';
-import { Device } from '../Device';
-import { UpdateType } from '../enums/UpdateType';
-import { I18n } from '../I18n';
-import { LocalStore } from '../LocalStore';
-import { AppExit } from '../platform/AppExit';
-import { Util } from '../Util';
+import { AppApi } from '@/base/AppApi';
+import { AppConfig } from '@/base/AppConfig';
+import type { AuthInfo } from '@/base/AuthInfo';
+import { Device } from '@/base/Device';
+import { UpdateType } from '@/base/enums/UpdateType';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { AppExit } from '@/base/platform/AppExit';
+import { Util } from '@/base/Util';
 import { dayText } from './DayText';
 import { DEFAULT_START_ROUTE, type StartRoute, type StartupSteps } from './StartupSteps';
 

@@ -1,4 +1,4 @@
-import type { AuthInfo } from '../AuthInfo';
+import type { AuthInfo } from '@/base/AuthInfo';
 
 /** Where the navigation starts: "home" with no parameters, unless a push message started the app. */
 export interface StartRoute {

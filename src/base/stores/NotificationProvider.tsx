@@ -1,6 +1,6 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
-import { NotificationOverview } from '../NotificationOverview';
+import { NotificationOverview } from '@/base/NotificationOverview';
 
 /** The badge counters of notifications, messages and the cart. */
 export interface NotificationState {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
-import { Settings } from '../Settings';
-import { User, type UserRecord } from '../User';
+import { Settings } from '@/base/Settings';
+import { User, type UserRecord } from '@/base/User';
 
 /** Who is signed in. */
 export interface SessionState {

@@ -2,9 +2,9 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { NotificationOverview } from '../NotificationOverview';
-import { Settings } from '../Settings';
-import type { UserRecord } from '../User';
+import { NotificationOverview } from '@/base/NotificationOverview';
+import { Settings } from '@/base/Settings';
+import type { UserRecord } from '@/base/User';
 import {
   initialListState,
   ListProvider,

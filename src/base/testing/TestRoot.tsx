@@ -3,22 +3,22 @@ import type { Dispatch, ReactNode } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ListProvider } from '../stores/ListProvider';
+import { ListProvider } from '@/base/stores/ListProvider';
 import {
   NotificationProvider,
   useNotificationDispatch,
   useNotificationState,
   type NotificationAction,
   type NotificationState,
-} from '../stores/NotificationProvider';
+} from '@/base/stores/NotificationProvider';
 import {
   SessionProvider,
   useSessionDispatch,
   useSessionState,
   type SessionAction,
   type SessionState,
-} from '../stores/SessionProvider';
-import { ToastHost } from '../views/ToastHost';
+} from '@/base/stores/SessionProvider';
+import { ToastHost } from '@/base/views/ToastHost';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,4 +1,4 @@
-import { Settings } from '../Settings';
+import { Settings } from '@/base/Settings';
 
 /**
  * The English text table. It is not a full translation: where the marketplace, surfing and clean-up

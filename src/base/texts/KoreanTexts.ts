@@ -1,4 +1,4 @@
-import { Settings } from '../Settings';
+import { Settings } from '@/base/Settings';
 
 /**
  * The Korean text table, in force from the app's first frame. A key it lacks falls back to the

@@ -1,4 +1,4 @@
-import { Settings } from '../Settings';
+import { Settings } from '@/base/Settings';
 import { EnglishTexts } from './EnglishTexts';
 import { KoreanTexts } from './KoreanTexts';
 import type { TextKey } from './TextKey';

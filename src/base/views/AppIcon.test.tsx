@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Color } from '../enums/Color';
-import { IconType } from '../enums/IconType';
-import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { AppIcon } from './AppIcon';
 
 /** Lets the icon font finish loading, as it does at once on a device. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useColorMode } from '../ColorModeProvider';
-import type { IconType } from '../enums/IconType';
-import { Resource } from '../Resource';
-import { Style } from '../Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import type { IconType } from '@/base/enums/IconType';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
 import { IconFonts } from './IconFonts';
 
 export interface AppIconProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Color } from '../enums/Color';
-import { IconType } from '../enums/IconType';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
 import { CircleBadge } from './CircleBadge';
 
 /** Lets the icon font finish loading, as it does at once on a device. */

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import type { IconType } from '../enums/IconType';
-import { Style } from '../Style';
+import type { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
 import { AppIcon } from './AppIcon';
 
 interface Props {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Color } from '../enums/Color';
-import { Style } from '../Style';
+import { Color } from '@/base/enums/Color';
+import { Style } from '@/base/Style';
 
 interface Props {
   value?: number | string | null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IconType } from '../enums/IconType';
+import { IconType } from '@/base/enums/IconType';
 import { IconBadgeButton } from './IconBadgeButton';
 
 /** Lets the icon font finish loading, as it does at once on a device. */

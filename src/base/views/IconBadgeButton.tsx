@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { useColorMode } from '../ColorModeProvider';
-import type { IconType } from '../enums/IconType';
-import { Style } from '../Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import type { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 

@@ -1,6 +1,6 @@
-import { IconType } from '../enums/IconType';
-import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
-import { Resource } from '../Resource';
+import { IconType } from '@/base/enums/IconType';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { Resource } from '@/base/Resource';
 import { IconFonts } from './IconFonts';
 
 const ROLES = Object.values(IconType).filter((value): value is IconType => typeof value === 'number');

@@ -9,7 +9,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IconFont } from '../Resource';
+import type { IconFont } from '@/base/Resource';
 
 /** What the icon views hand to a font's icon component. */
 export interface FontIconProps {

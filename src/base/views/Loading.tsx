@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useColorMode } from '../ColorModeProvider';
-import { Style } from '../Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 
 /** The spinner shown while a screen or a widget loads. */
 export function Loading() {

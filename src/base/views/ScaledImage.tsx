@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
-import { Style } from '../Style';
+import { Style } from '@/base/Style';
 
 interface Props {
   source: ImageSourcePropType | undefined;

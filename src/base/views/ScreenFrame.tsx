@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColorMode } from '../ColorModeProvider';
+import { useColorMode } from '@/base/ColorModeProvider';
 
 interface Props {
   /** The colour of the whole screen, as a style takes it. */

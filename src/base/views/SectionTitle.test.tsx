@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { I18n } from '../I18n';
+import { I18n } from '@/base/I18n';
 import { SectionTitle } from './SectionTitle';
 
 describe('SectionTitle', () => {

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useColorMode } from '../ColorModeProvider';
-import { Style } from '../Style';
-import { useTexts } from '../useTexts';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
 
 interface Props {
   title: string;

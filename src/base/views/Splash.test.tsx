@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ColorModeProvider } from '../ColorModeProvider';
-import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
-import { Resource } from '../Resource';
-import { Settings } from '../Settings';
+import { ColorModeProvider } from '@/base/ColorModeProvider';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { Resource } from '@/base/Resource';
+import { Settings } from '@/base/Settings';
 import { Splash } from './Splash';
 
 const storedMode = (mode: 'light' | 'dark') => ({ get: async () => mode, set: async () => undefined });

@@ -1,10 +1,10 @@
 import { Image, Text, View } from 'react-native';
 
-import { useColorMode } from '../ColorModeProvider';
-import { Device } from '../Device';
-import { Resource } from '../Resource';
-import { Settings } from '../Settings';
-import { Style } from '../Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { Resource } from '@/base/Resource';
+import { Settings } from '@/base/Settings';
+import { Style } from '@/base/Style';
 import { ScreenFrame } from './ScreenFrame';
 
 /** The start-up screen, shown while the start-up sequence runs. */

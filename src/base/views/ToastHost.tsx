@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColorMode } from '../ColorModeProvider';
-import { IconType } from '../enums/IconType';
-import { I18n } from '../I18n';
-import { Style } from '../Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { I18n } from '@/base/I18n';
+import { Style } from '@/base/Style';
 import { IconBadgeButton } from './IconBadgeButton';
 import { Toast, type ToastMessage } from './Toast';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { fakeDeviceInfo } from '../platform/fakes/FakeDeviceInfo';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { NarrowOnly } from './NarrowOnly';
 import { WideOnly } from './WideOnly';
 

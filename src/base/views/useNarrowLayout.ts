@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Device } from '../Device';
-import { Style } from '../Style';
+import { Device } from '@/base/Device';
+import { Style } from '@/base/Style';
 
 /** Whether the narrow layout is in force: always on phones, in a browser below the medium width. */
 export function useNarrowLayout(): boolean {

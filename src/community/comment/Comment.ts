@@ -1,6 +1,6 @@
-import { Content } from '../../kit/content/Content';
-import { ListModel } from '../../kit/content/ListModel';
-import type { CommentRecord } from '../item/ItemApi';
+import { Content } from '@/kit/content/Content';
+import { ListModel } from '@/kit/content/ListModel';
+import type { CommentRecord } from '@/community/item/ItemApi';
 
 /** A comment as the comment list holds it: the service's record and its place in the thread. */
 export interface ThreadComment extends CommentRecord {

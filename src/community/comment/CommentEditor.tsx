@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
-import { useTexts } from '../../base/useTexts';
-import type { Content } from '../../kit/content/Content';
-import { DialogFrame } from '../../kit/DialogFrame';
+import { useTexts } from '@/base/useTexts';
+import type { Content } from '@/kit/content/Content';
+import { DialogFrame } from '@/kit/DialogFrame';
 import type { ThreadComment } from './Comment';
 
 /** What the editor is open for: a comment on the post, a reply to a row, or a change of a row. */

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { AppConfig } from '../../base/AppConfig';
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport, type RecordedRequest } from '../../base/platform/fakes/FakeTransport';
-import { testStores, TestRoot } from '../../base/testing/TestRoot';
-import type { TextKey } from '../../base/texts/TextKey';
-import { User } from '../../base/User';
+import { AppConfig } from '@/base/AppConfig';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
+import { testStores, TestRoot } from '@/base/testing/TestRoot';
+import type { TextKey } from '@/base/texts/TextKey';
+import { User } from '@/base/User';
 import type { ThreadComment } from './Comment';
 import { CommentList } from './CommentList';
 

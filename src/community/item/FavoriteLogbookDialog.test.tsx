@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { AppConfig } from '../../base/AppConfig';
-import { fakeKeyValueStore } from '../../base/platform/fakes/FakeKeyValueStore';
-import { ScreenTests } from '../testing/ScreenTests';
+import { AppConfig } from '@/base/AppConfig';
+import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 import { FavoriteLogbookDialog } from './FavoriteLogbookDialog';
 
 /** A screen that opens the dialog on demand and keeps what it hands back. */

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { ItemType } from '../../base/enums/ItemType';
-import { LocalStore } from '../../base/LocalStore';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { DialogFrame } from '../../kit/DialogFrame';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { ItemType } from '@/base/enums/ItemType';
+import { LocalStore } from '@/base/LocalStore';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { DialogFrame } from '@/kit/DialogFrame';
 import { CATEGORY_KINDS } from './ItemTypeHeader';
 
 export interface FavoriteLogbookDialogProps {

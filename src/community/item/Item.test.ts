@@ -1,8 +1,8 @@
-import { AppConfig } from '../../base/AppConfig';
-import { Color } from '../../base/enums/Color';
-import { IconType } from '../../base/enums/IconType';
-import { Content } from '../../kit/content/Content';
-import { ListHelper } from '../../kit/content/ListHelper';
+import { AppConfig } from '@/base/AppConfig';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { Content } from '@/kit/content/Content';
+import { ListHelper } from '@/kit/content/ListHelper';
 import { Item, type ItemFile, type ItemRecord } from './Item';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { FileType } from '../../base/enums/FileType';
-import { ItemType, ItemTypeUtil } from '../../base/enums/ItemType';
-import { UserType } from '../../base/enums/UserType';
-import { ViewAuthority } from '../../base/enums/ViewAuthority';
-import { Resource } from '../../base/Resource';
-import { Util } from '../../base/Util';
-import { Content } from '../../kit/content/Content';
-import { ListModel } from '../../kit/content/ListModel';
+import { FileType } from '@/base/enums/FileType';
+import { ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
+import { UserType } from '@/base/enums/UserType';
+import { ViewAuthority } from '@/base/enums/ViewAuthority';
+import { Resource } from '@/base/Resource';
+import { Util } from '@/base/Util';
+import { Content } from '@/kit/content/Content';
+import { ListModel } from '@/kit/content/ListModel';
 
 /** An attached image, file or video link of a post. */
 export interface ItemFile {

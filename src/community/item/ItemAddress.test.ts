@@ -1,4 +1,4 @@
-import { AppConfig } from '../../base/AppConfig';
+import { AppConfig } from '@/base/AppConfig';
 import { ItemAddress } from './ItemAddress';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { apiPath } from '../../base/ApiPath';
-import { AppConfig } from '../../base/AppConfig';
-import { Settings } from '../../base/Settings';
+import { apiPath } from '@/base/ApiPath';
+import { AppConfig } from '@/base/AppConfig';
+import { Settings } from '@/base/Settings';
 import type { ItemRecord } from './Item';
 
 type Named = Pick<ItemRecord, 'userId' | 'itemNumber'>;

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../base/AppConfig';
-import { envelope, fakeTransport } from '../../base/platform/fakes/FakeTransport';
+import { AppConfig } from '@/base/AppConfig';
+import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ItemApi } from './ItemApi';
 
 beforeEach(() => {

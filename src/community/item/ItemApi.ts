@@ -1,7 +1,7 @@
-import { apiPath } from '../../base/ApiPath';
-import { type ItemType, ItemTypeUtil } from '../../base/enums/ItemType';
-import { HttpClient } from '../../base/HttpClient';
-import { Util } from '../../base/Util';
+import { apiPath } from '@/base/ApiPath';
+import { type ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
+import { HttpClient } from '@/base/HttpClient';
+import { Util } from '@/base/Util';
 import type { ItemRecord } from './Item';
 
 type Id = string | number;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { AppConfig } from '../../base/AppConfig';
-import { I18n } from '../../base/I18n';
-import { fakeClipboard } from '../../base/platform/fakes/FakeClipboard';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { fakeTransport, type RecordedRequest } from '../../base/platform/fakes/FakeTransport';
-import { ScreenTests } from '../testing/ScreenTests';
+import { AppConfig } from '@/base/AppConfig';
+import { I18n } from '@/base/I18n';
+import { fakeClipboard } from '@/base/platform/fakes/FakeClipboard';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Item, type ItemRecord } from './Item';
 import { ItemList } from './ItemList';
 

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../base/AppConfig';
-import { IconType } from '../../base/enums/IconType';
-import { ItemType, ItemTypeUtil } from '../../base/enums/ItemType';
-import type { TextKey } from '../../base/texts/TextKey';
-import type { SearchType } from '../../kit/header/SearchBar';
+import { AppConfig } from '@/base/AppConfig';
+import { IconType } from '@/base/enums/IconType';
+import { ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
+import type { TextKey } from '@/base/texts/TextKey';
+import type { SearchType } from '@/kit/header/SearchBar';
 import type { ItemRecord } from './Item';
 
 /** One entry of a post row's action sheet: its text, icon and the command it runs (none: it only closes). */

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Color } from '../../base/enums/Color';
-import { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { Util } from '../../base/Util';
-import { AppIcon } from '../../base/views/AppIcon';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
+import { AppIcon } from '@/base/views/AppIcon';
 import type { ItemRecord } from './Item';
 
 /** A post row's likes and comments: what the row tells, not what one can press. */

@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconType } from '../../base/enums/IconType';
-import { ItemTypeUtil } from '../../base/enums/ItemType';
-import { I18n } from '../../base/I18n';
-import { Resource } from '../../base/Resource';
-import { useSessionState } from '../../base/stores/SessionProvider';
-import { Style } from '../../base/Style';
-import { useActionSheet } from '../../base/useActionSheet';
-import { useTexts } from '../../base/useTexts';
-import { Util } from '../../base/Util';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
-import { WideOnly } from '../../base/views/WideOnly';
+import { IconType } from '@/base/enums/IconType';
+import { ItemTypeUtil } from '@/base/enums/ItemType';
+import { I18n } from '@/base/I18n';
+import { Resource } from '@/base/Resource';
+import { useSessionState } from '@/base/stores/SessionProvider';
+import { Style } from '@/base/Style';
+import { useActionSheet } from '@/base/useActionSheet';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
+import { WideOnly } from '@/base/views/WideOnly';
 import type { ItemRecord } from './Item';
 import { ItemAddress } from './ItemAddress';
 import { ItemListRules } from './ItemListRules';

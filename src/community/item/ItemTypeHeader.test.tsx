@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../base/AppConfig';
-import { I18n } from '../../base/I18n';
-import { fakeKeyValueStore } from '../../base/platform/fakes/FakeKeyValueStore';
-import { ScreenTests } from '../testing/ScreenTests';
+import { AppConfig } from '@/base/AppConfig';
+import { I18n } from '@/base/I18n';
+import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 import { ItemTypeHeader, type ItemTypeHeaderProps } from './ItemTypeHeader';
 
 beforeEach(() => {

@@ -2,16 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { ItemType, ItemTypeUtil } from '../../base/enums/ItemType';
-import { LocalStore } from '../../base/LocalStore';
-import { Style } from '../../base/Style';
-import type { TextKey } from '../../base/texts/TextKey';
-import { useTexts } from '../../base/useTexts';
-import { AppIcon } from '../../base/views/AppIcon';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
-import { ScreenHeader } from '../../kit/header/ScreenHeader';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
+import { LocalStore } from '@/base/LocalStore';
+import { Style } from '@/base/Style';
+import type { TextKey } from '@/base/texts/TextKey';
+import { useTexts } from '@/base/useTexts';
+import { AppIcon } from '@/base/views/AppIcon';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
+import { ScreenHeader } from '@/kit/header/ScreenHeader';
 
 export type ItemCategory = 'logbook' | 'cleanup';
 

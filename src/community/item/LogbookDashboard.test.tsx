@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Text } from 'react-native';
 
-import { I18n } from '../../base/I18n';
-import type { TextKey } from '../../base/texts/TextKey';
-import { ScreenTests } from '../testing/ScreenTests';
+import { I18n } from '@/base/I18n';
+import type { TextKey } from '@/base/texts/TextKey';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 import { LogbookDashboard, type LogbookDashboardProps } from './LogbookDashboard';
 
 let current: (props: Partial<LogbookDashboardProps>) => Promise<void>;

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ItemType } from '../../base/enums/ItemType';
-import type { TextKey } from '../../base/texts/TextKey';
-import { useTexts } from '../../base/useTexts';
-import { SearchBar, type SearchType } from '../../kit/header/SearchBar';
-import { TabViewBar } from '../../kit/header/TabViewBar';
+import { ItemType } from '@/base/enums/ItemType';
+import type { TextKey } from '@/base/texts/TextKey';
+import { useTexts } from '@/base/useTexts';
+import { SearchBar, type SearchType } from '@/kit/header/SearchBar';
+import { TabViewBar } from '@/kit/header/TabViewBar';
 import { LogbookStatistics } from './LogbookStatistics';
 import { PreparingView } from './PreparingView';
 

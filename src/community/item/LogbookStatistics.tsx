@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Resource } from '../../base/Resource';
-import { Style } from '../../base/Style';
-import { ScaledImage } from '../../base/views/ScaledImage';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { ScaledImage } from '@/base/views/ScaledImage';
 
 /** What the statistics tab of the scuba logbook shows until the statistics themselves come: a picture and one sentence. */
 export function LogbookStatistics() {

@@ -1,5 +1,5 @@
-import { Content } from '../../kit/content/Content';
-import { ListModel } from '../../kit/content/ListModel';
+import { Content } from '@/kit/content/Content';
+import { ListModel } from '@/kit/content/ListModel';
 import { ReadStatus } from './ReadStatus';
 
 /** The two boxes of messages, as the service names them in its paths. */

@@ -1,5 +1,5 @@
-import { apiPath } from '../../base/ApiPath';
-import { HttpClient } from '../../base/HttpClient';
+import { apiPath } from '@/base/ApiPath';
+import { HttpClient } from '@/base/HttpClient';
 import type { MessageMenu, MessageRecord } from './Message';
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport, type FakeReply } from '../../base/platform/fakes/FakeTransport';
-import { testStores } from '../../base/testing/TestRoot';
-import { ScreenTests } from '../testing/ScreenTests';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { testStores } from '@/base/testing/TestRoot';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Message, type MessageMenu, type MessageRecord } from './Message';
 
 function message(number: number, userId: string, fields: Partial<MessageRecord> = {}): MessageRecord {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { I18n } from '../../base/I18n';
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PageRouter } from '../../base/PageRouter';
-import { useTexts } from '../../base/useTexts';
-import { ScreenHeader } from '../../kit/header/ScreenHeader';
-import { TabViewBar } from '../../kit/header/TabViewBar';
-import { DashboardLayout } from '../../kit/layout/DashboardLayout';
+import { I18n } from '@/base/I18n';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PageRouter } from '@/base/PageRouter';
+import { useTexts } from '@/base/useTexts';
+import { ScreenHeader } from '@/kit/header/ScreenHeader';
+import { TabViewBar } from '@/kit/header/TabViewBar';
+import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import type { MessageMenu } from './Message';
 import { MessageListTab } from './MessageListTab';
 

@@ -1,7 +1,7 @@
-import { NotificationType } from '../../base/enums/NotificationType';
-import { Content } from '../../kit/content/Content';
-import { ListModel } from '../../kit/content/ListModel';
-import { ReadStatus } from '../message/ReadStatus';
+import { NotificationType } from '@/base/enums/NotificationType';
+import { Content } from '@/kit/content/Content';
+import { ListModel } from '@/kit/content/ListModel';
+import { ReadStatus } from '@/community/message/ReadStatus';
 
 /**
  * A notification as the service sends it: the fields of its push message, the actor's name and

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NotificationType } from '../../base/enums/NotificationType';
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport, type FakeReply } from '../../base/platform/fakes/FakeTransport';
-import { testStores } from '../../base/testing/TestRoot';
-import type { TextKey } from '../../base/texts/TextKey';
-import { Util } from '../../base/Util';
-import { ScreenTests } from '../testing/ScreenTests';
+import { NotificationType } from '@/base/enums/NotificationType';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { testStores } from '@/base/testing/TestRoot';
+import type { TextKey } from '@/base/texts/TextKey';
+import { Util } from '@/base/Util';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Notification, type NotificationRecord } from './Notification';
 import { NotificationTitle } from './NotificationTitle';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('../ItemView', () => jest.requireActual('../testing/ItemViewStandIn'));
+jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 function notification(
   number: number,

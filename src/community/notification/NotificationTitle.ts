@@ -1,6 +1,6 @@
-import { NotificationType } from '../../base/enums/NotificationType';
-import { I18n } from '../../base/I18n';
-import type { TextKey } from '../../base/texts/TextKey';
+import { NotificationType } from '@/base/enums/NotificationType';
+import { I18n } from '@/base/I18n';
+import type { TextKey } from '@/base/texts/TextKey';
 import type { NotificationRecord } from './Notification';
 
 /**

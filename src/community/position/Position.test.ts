@@ -1,8 +1,8 @@
-import { AppConfig } from '../../base/AppConfig';
-import { Color } from '../../base/enums/Color';
-import { IconType } from '../../base/enums/IconType';
-import { PositionType } from '../../base/enums/PositionType';
-import { envelope, fakeTransport } from '../../base/platform/fakes/FakeTransport';
+import { AppConfig } from '@/base/AppConfig';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { PositionType } from '@/base/enums/PositionType';
+import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { Position, type PositionRecord } from './Position';
 import { PositionApi } from './PositionApi';
 

@@ -1,6 +1,6 @@
-import { PositionType, PositionTypeUtil } from '../../base/enums/PositionType';
-import { Content } from '../../kit/content/Content';
-import { ListModel } from '../../kit/content/ListModel';
+import { PositionType, PositionTypeUtil } from '@/base/enums/PositionType';
+import { Content } from '@/kit/content/Content';
+import { ListModel } from '@/kit/content/ListModel';
 
 /** A named point on the map as the service sends it; posts, logbooks and clean-ups point to one by its id. */
 export interface PositionRecord {

@@ -1,7 +1,7 @@
-import { apiPath } from '../../base/ApiPath';
-import type { PositionType } from '../../base/enums/PositionType';
-import { HttpClient } from '../../base/HttpClient';
-import { Util } from '../../base/Util';
+import { apiPath } from '@/base/ApiPath';
+import type { PositionType } from '@/base/enums/PositionType';
+import { HttpClient } from '@/base/HttpClient';
+import { Util } from '@/base/Util';
 import type { PositionRecord } from './Position';
 
 type Id = string | number;

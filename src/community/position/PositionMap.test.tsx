@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { I18n } from '../../base/I18n';
-import { fakeDevicePosition } from '../../base/platform/fakes/FakeDevicePosition';
-import { TestRoot } from '../../base/testing/TestRoot';
+import { I18n } from '@/base/I18n';
+import { fakeDevicePosition } from '@/base/platform/fakes/FakeDevicePosition';
+import { TestRoot } from '@/base/testing/TestRoot';
 import { PositionMap } from './PositionMap';
 import type { PositionMapMode, PositionMapProps } from './usePositionMap';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Loading } from '../../base/views/Loading';
+import { Loading } from '@/base/views/Loading';
 import { PositionZoomButton } from './PositionZoomButton';
 import { usePositionMap, type PositionMapProps } from './usePositionMap';
 

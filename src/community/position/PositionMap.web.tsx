@@ -2,10 +2,10 @@ import { APIProvider, InfoWindow, Map, Marker, useMap, useMarkerRef } from '@vis
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Settings } from '../../base/Settings';
-import { Style } from '../../base/Style';
-import { Loading } from '../../base/views/Loading';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Settings } from '@/base/Settings';
+import { Style } from '@/base/Style';
+import { Loading } from '@/base/views/Loading';
 import { PositionZoomButton } from './PositionZoomButton';
 import { usePositionMap, type PositionMapProps } from './usePositionMap';
 

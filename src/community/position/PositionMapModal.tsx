@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Device } from '../../base/Device';
-import { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Position, type PositionRecord } from './Position';
 import { PositionMap } from './PositionMap';
 

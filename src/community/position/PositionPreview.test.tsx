@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import { AppConfig } from '../../base/AppConfig';
-import { I18n } from '../../base/I18n';
-import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport } from '../../base/platform/fakes/FakeTransport';
-import { TestRoot } from '../../base/testing/TestRoot';
+import { AppConfig } from '@/base/AppConfig';
+import { I18n } from '@/base/I18n';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { TestRoot } from '@/base/testing/TestRoot';
 import type { PositionRecord } from './Position';
 import { PositionPreview } from './PositionPreview';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
-import { Util } from '../../base/Util';
-import { Loading } from '../../base/views/Loading';
-import { NarrowOnly } from '../../base/views/NarrowOnly';
-import { WideOnly } from '../../base/views/WideOnly';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
+import { Loading } from '@/base/views/Loading';
+import { NarrowOnly } from '@/base/views/NarrowOnly';
+import { WideOnly } from '@/base/views/WideOnly';
 import { Position, type PositionRecord } from './Position';
 import { PositionApi } from './PositionApi';
 import { PositionMap } from './PositionMap';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconType } from '../../base/enums/IconType';
-import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { IconType } from '@/base/enums/IconType';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 
 /** The button floating over a map's top right corner that asks for the larger map. */
 export function PositionZoomButton({ onPress }: { onPress?: () => void }) {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { I18n } from '../../base/I18n';
-import { DevicePosition } from '../../base/platform/DevicePosition';
-import { Toast } from '../../base/views/Toast';
+import { I18n } from '@/base/I18n';
+import { DevicePosition } from '@/base/platform/DevicePosition';
+import { Toast } from '@/base/views/Toast';
 
 /** What the map is for: showing a position, placing a new one, or moving one. */
 export type PositionMapMode = 'view' | 'register' | 'modify';

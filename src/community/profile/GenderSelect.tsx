@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Gender, GenderUtil } from '../../base/enums/Gender';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { LabeledFrame } from '../../kit/form/LabeledFrame';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Gender, GenderUtil } from '@/base/enums/Gender';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { LabeledFrame } from '@/kit/form/LabeledFrame';
 
 const CHOICES = [Gender.Male, Gender.Female, Gender.Unspecified] as const;
 

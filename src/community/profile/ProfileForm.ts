@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { Navigation } from '../../base/PageRouter';
+import type { Navigation } from '@/base/PageRouter';
 
 /** What the profile screen asks of each of its tabs. */
 export interface ProfileFormHandle {

@@ -1,18 +1,18 @@
 import { useImperativeHandle, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { IconType } from '../../base/enums/IconType';
-import { I18n } from '../../base/I18n';
-import { LocalStore } from '../../base/LocalStore';
-import { PageRouter } from '../../base/PageRouter';
-import type { TextKey } from '../../base/texts/TextKey';
-import { UserApi } from '../../base/UserApi';
-import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
-import { Util } from '../../base/Util';
-import { FloatingLabelInput } from '../../kit/form/FloatingLabelInput';
-import { Validator } from '../../kit/validation/Validator';
-import { CommandButton } from '../user/CommandButton';
+import { IconType } from '@/base/enums/IconType';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { PageRouter } from '@/base/PageRouter';
+import type { TextKey } from '@/base/texts/TextKey';
+import { UserApi } from '@/base/UserApi';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
+import { Util } from '@/base/Util';
+import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
+import { Validator } from '@/kit/validation/Validator';
+import { CommandButton } from '@/community/user/CommandButton';
 import type { ProfileFormProps } from './ProfileForm';
 
 const EMPTY = { password: '', confirmPassword: '', showPassword: false, showConfirm: false };

@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { useSessionDispatch } from '../../base/stores/SessionProvider';
-import { Style } from '../../base/Style';
-import { User } from '../../base/User';
-import { CommentList } from '../comment/CommentList';
-import { Position } from '../position/Position';
-import { PositionMap } from '../position/PositionMap';
-import { PositionPreview } from '../position/PositionPreview';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { useSessionDispatch } from '@/base/stores/SessionProvider';
+import { Style } from '@/base/Style';
+import { User } from '@/base/User';
+import { CommentList } from '@/community/comment/CommentList';
+import { Position } from '@/community/position/Position';
+import { PositionMap } from '@/community/position/PositionMap';
+import { PositionPreview } from '@/community/position/PositionPreview';
 
 interface GalleryParams {
   /** Signs this member in to the app's sign-in state (the test has signed in at the service). */

@@ -1,6 +1,6 @@
-import { PageRouter } from '../../base/PageRouter';
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /**
  * Unit tests of the navigation only: "item-view" as a screen that shows its parameters and loads

@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../base/navigation/RootStackParamList';
-import { RootNavigator } from '../../base/navigation/RootNavigator';
-import { testStores, TestRoot } from '../../base/testing/TestRoot';
-import { User } from '../../base/User';
+import type { RootStackParamList } from '@/base/navigation/RootStackParamList';
+import { RootNavigator } from '@/base/navigation/RootNavigator';
+import { testStores, TestRoot } from '@/base/testing/TestRoot';
+import { User } from '@/base/User';
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 

@@ -1,6 +1,6 @@
-import type { TextKey } from '../../base/texts/TextKey';
-import { Validator } from '../../kit/validation/Validator';
-import type { ValidationResult } from '../../kit/validation/ValidationResult';
+import type { TextKey } from '@/base/texts/TextKey';
+import { Validator } from '@/kit/validation/Validator';
+import type { ValidationResult } from '@/kit/validation/ValidationResult';
 
 /** A check that runs only when every check before it passed. */
 type Check = () => ValidationResult;

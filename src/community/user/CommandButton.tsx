@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 
 interface Props {
   text: string;

@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../base/I18n';
-import type { TextKey } from '../../base/texts/TextKey';
-import { UserApi } from '../../base/UserApi';
-import { useTexts } from '../../base/useTexts';
-import { Util } from '../../base/Util';
-import { FloatingLabelInput } from '../../kit/form/FloatingLabelInput';
+import { I18n } from '@/base/I18n';
+import type { TextKey } from '@/base/texts/TextKey';
+import { UserApi } from '@/base/UserApi';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 import { AccountChecks } from './AccountChecks';
 import { CommandButton } from './CommandButton';
 import type { FindFormProps } from './FindForm';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Resource } from '../../base/Resource';
-import { Style } from '../../base/Style';
-import { NarrowOnly } from '../../base/views/NarrowOnly';
-import { ScreenFrame } from '../../base/views/ScreenFrame';
-import { WideOnly } from '../../base/views/WideOnly';
-import { ScreenHeader } from '../../kit/header/ScreenHeader';
-import { ScrollContainer } from '../../kit/layout/ScrollContainer';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { NarrowOnly } from '@/base/views/NarrowOnly';
+import { ScreenFrame } from '@/base/views/ScreenFrame';
+import { WideOnly } from '@/base/views/WideOnly';
+import { ScreenHeader } from '@/kit/header/ScreenHeader';
+import { ScrollContainer } from '@/kit/layout/ScrollContainer';
 
 export interface GuestCoverProps {
   title: string;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { AppIcon } from '../../base/views/AppIcon';
-import { FloatingLabelInput } from '../../kit/form/FloatingLabelInput';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { AppIcon } from '@/base/views/AppIcon';
+import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 
 interface Props {
   label: string;

@@ -1,14 +1,14 @@
 import type { Dispatch } from 'react';
 
-import { AuthInfo } from '../../base/AuthInfo';
-import { Device } from '../../base/Device';
-import { LocalStore } from '../../base/LocalStore';
-import { NotificationApi } from '../../base/NotificationApi';
-import { PageRouter, type Navigation } from '../../base/PageRouter';
-import type { NotificationAction } from '../../base/stores/NotificationProvider';
-import { noCounts } from '../../base/stores/NotificationProvider';
-import type { SessionAction } from '../../base/stores/SessionProvider';
-import type { UserRecord } from '../../base/User';
+import { AuthInfo } from '@/base/AuthInfo';
+import { Device } from '@/base/Device';
+import { LocalStore } from '@/base/LocalStore';
+import { NotificationApi } from '@/base/NotificationApi';
+import { PageRouter, type Navigation } from '@/base/PageRouter';
+import type { NotificationAction } from '@/base/stores/NotificationProvider';
+import { noCounts } from '@/base/stores/NotificationProvider';
+import type { SessionAction } from '@/base/stores/SessionProvider';
+import type { UserRecord } from '@/base/User';
 
 export interface SignInStores {
   session: Dispatch<SessionAction>;

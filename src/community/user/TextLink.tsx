@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 
 interface Props {
   text: string;

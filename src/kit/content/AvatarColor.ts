@@ -1,4 +1,4 @@
-import { Style } from '../../base/Style';
+import { Style } from '@/base/Style';
 
 /** The colour of each member seen so far in this run; never cleared, so a member keeps one colour everywhere. */
 const userList = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
-import { Style } from '../../base/Style';
+import { Style } from '@/base/Style';
 
 /** The avatar sizes of the UI kit, in pixels. */
 const AVATAR_SIZES: Record<string, number> = { xs: 24, sm: 32, md: 48, lg: 64, xl: 96, '2xl': 128 };

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Tag } from '../../base/Tag';
-import { Util } from '../../base/Util';
+import type { Tag } from '@/base/Tag';
+import { Util } from '@/base/Util';
 
 /**
  * One row of a list, whatever kind of entry it shows. A list model fills it from a service

@@ -5,9 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { useEffect } from 'react';
 
-import { SalesStatus } from '../../base/enums/SalesStatus';
-import { useListDispatch } from '../../base/stores/ListProvider';
-import { ListTestProviders } from '../testing/ListTestProviders';
+import { SalesStatus } from '@/base/enums/SalesStatus';
+import { useListDispatch } from '@/base/stores/ListProvider';
+import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
 import { ContentList } from './ContentList';
 import { ContentStyle } from './ContentStyle';

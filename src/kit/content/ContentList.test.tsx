@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { I18n } from '../../base/I18n';
-import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { useListDispatch, useListState } from '../../base/stores/ListProvider';
-import { ListTestProviders } from '../testing/ListTestProviders';
+import { I18n } from '@/base/I18n';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { useListDispatch, useListState } from '@/base/stores/ListProvider';
+import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
 import { ContentList, type ContentListProps } from './ContentList';
 import { ContentStyle } from './ContentStyle';

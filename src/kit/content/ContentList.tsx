@@ -2,14 +2,14 @@ import { Fragment, memo, useCallback, useEffect, useRef, type ComponentType } fr
 import { FlatList, type ListRenderItemInfo, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import type { ContentAttribute } from '../../base/ContentAttribute';
-import { Device } from '../../base/Device';
-import { Orientation } from '../../base/enums/Orientation';
-import { useListState } from '../../base/stores/ListProvider';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { Loading } from '../../base/views/Loading';
+import { useColorMode } from '@/base/ColorModeProvider';
+import type { ContentAttribute } from '@/base/ContentAttribute';
+import { Device } from '@/base/Device';
+import { Orientation } from '@/base/enums/Orientation';
+import { useListState } from '@/base/stores/ListProvider';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { Loading } from '@/base/views/Loading';
 import type { Content } from './Content';
 import { ContentStyle } from './ContentStyle';
 import { ListLayout } from './ListLayout';

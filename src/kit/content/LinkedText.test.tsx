@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeLinker } from '../../base/platform/fakes/FakeLinker';
+import { fakeLinker } from '@/base/platform/fakes/FakeLinker';
 import { LinkedText } from './LinkedText';
 import { TextLinks } from './TextLinks';
 

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
-import { Util } from '../../base/Util';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
 import { TextLinks } from './TextLinks';
 import { RowText } from './rows/RowText';
 

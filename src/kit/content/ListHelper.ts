@@ -1,4 +1,4 @@
-import { Util } from '../../base/Util';
+import { Util } from '@/base/Util';
 import type { Content } from './Content';
 
 /** What a sales option label needs of an option. */

@@ -1,4 +1,4 @@
-import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { ContentStyle } from './ContentStyle';
 import { ListLayout } from './ListLayout';
 

@@ -1,6 +1,6 @@
-import { Device } from '../../base/Device';
-import { Orientation } from '../../base/enums/Orientation';
-import { Style } from '../../base/Style';
+import { Device } from '@/base/Device';
+import { Orientation } from '@/base/enums/Orientation';
+import { Style } from '@/base/Style';
 import { ContentStyle } from './ContentStyle';
 
 /** How a list lays out its rows: one column of full-width rows, or columns of cells of one width. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageRouter } from '../../base/PageRouter';
-import { Style } from '../../base/Style';
-import { ListTestProviders, testNavigation } from '../testing/ListTestProviders';
+import { PageRouter } from '@/base/PageRouter';
+import { Style } from '@/base/Style';
+import { ListTestProviders, testNavigation } from '@/kit/testing/ListTestProviders';
 import { AvatarColor } from './AvatarColor';
 import { UserAvatar } from './UserAvatar';
 

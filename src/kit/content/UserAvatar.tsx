@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PageRouter } from '../../base/PageRouter';
-import { Resource } from '../../base/Resource';
-import { Style } from '../../base/Style';
-import { useSessionState } from '../../base/stores/SessionProvider';
-import { Util } from '../../base/Util';
+import { PageRouter } from '@/base/PageRouter';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { useSessionState } from '@/base/stores/SessionProvider';
+import { Util } from '@/base/Util';
 import { AvatarColor } from './AvatarColor';
 import { AvatarImage } from './AvatarImage';
 import { RowDate } from './rows/RowDate';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { type ListState, useListState } from '../../base/stores/ListProvider';
-import { ListTestProviders } from '../testing/ListTestProviders';
+import { type ListState, useListState } from '@/base/stores/ListProvider';
+import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
 import { type PagedList, usePagedList } from './usePagedList';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useListDispatch } from '../../base/stores/ListProvider';
-import { Util } from '../../base/Util';
+import { useListDispatch } from '@/base/stores/ListProvider';
+import { Util } from '@/base/Util';
 import type { Content } from './Content';
 import { ListHelper } from './ListHelper';
 

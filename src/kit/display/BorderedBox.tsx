@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 
 export interface BorderedBoxProps {
   /** False leaves out the content padding at both sides. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render as renderNow, screen } from '@testing-library/re
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Color } from '../../base/enums/Color';
-import { IconType } from '../../base/enums/IconType';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
 import { InfoRow } from './InfoRow';
 
 /** Renders and lets the icon font load. */

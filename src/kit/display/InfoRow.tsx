@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Color } from '../../base/enums/Color';
-import type { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { AppIcon } from '../../base/views/AppIcon';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Color } from '@/base/enums/Color';
+import type { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { AppIcon } from '@/base/views/AppIcon';
 
 export interface InfoRowProps {
   icon: IconType;

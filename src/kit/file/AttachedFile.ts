@@ -1,5 +1,5 @@
-import { FileType } from '../../base/enums/FileType';
-import { ViewAuthority } from '../../base/enums/ViewAuthority';
+import { FileType } from '@/base/enums/FileType';
+import { ViewAuthority } from '@/base/enums/ViewAuthority';
 
 /** A file of a record as the service sends it in the record's `fileList`. */
 export interface AttachedFileEntry {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FileType } from '../../base/enums/FileType';
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { TestProviders } from '../testing/TestProviders';
+import { FileType } from '@/base/enums/FileType';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import type { AttachedFile, AttachedFileEntry } from './AttachedFile';
 import { AttachedFileList } from './AttachedFileList';
 

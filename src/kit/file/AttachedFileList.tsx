@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FileType } from '../../base/enums/FileType';
-import { IconType } from '../../base/enums/IconType';
-import { I18n } from '../../base/I18n';
-import { Resource } from '../../base/Resource';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { Util } from '../../base/Util';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { FileType } from '@/base/enums/FileType';
+import { IconType } from '@/base/enums/IconType';
+import { I18n } from '@/base/I18n';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { AttachedFile, type AttachedFileEntry } from './AttachedFile';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { AppConfig } from '../../base/AppConfig';
-import { FileType } from '../../base/enums/FileType';
-import { TestProviders } from '../testing/TestProviders';
+import { AppConfig } from '@/base/AppConfig';
+import { FileType } from '@/base/enums/FileType';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { FileListView, viewerStart } from './FileListView';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FileType } from '../../base/enums/FileType';
-import { HttpClient } from '../../base/HttpClient';
-import { Style } from '../../base/Style';
-import { ScaledImage } from '../../base/views/ScaledImage';
+import { FileType } from '@/base/enums/FileType';
+import { HttpClient } from '@/base/HttpClient';
+import { Style } from '@/base/Style';
+import { ScaledImage } from '@/base/views/ScaledImage';
 import type { AttachedFileEntry } from './AttachedFile';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { VideoLinkView } from './VideoLinkView';

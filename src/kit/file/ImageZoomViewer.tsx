@@ -11,11 +11,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Color } from '../../base/enums/Color';
-import { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 
 interface Props {
   /** Full addresses of the images, in order. */

@@ -1,4 +1,4 @@
-import { Settings } from '../../base/Settings';
+import { Settings } from '@/base/Settings';
 
 /** What the app does with the address of an outside video. */
 export const VideoLinkAddress = {

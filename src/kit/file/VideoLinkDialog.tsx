@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { I18n } from '../../base/I18n';
-import { Style } from '../../base/Style';
-import type { TextKey } from '../../base/texts/TextKey';
-import { useTexts } from '../../base/useTexts';
-import { Util } from '../../base/Util';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
-import { Validator } from '../validation/Validator';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { I18n } from '@/base/I18n';
+import { Style } from '@/base/Style';
+import type { TextKey } from '@/base/texts/TextKey';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
+import { Validator } from '@/kit/validation/Validator';
 import { VideoLinkAddress } from './VideoLinkAddress';
 
 interface Props {

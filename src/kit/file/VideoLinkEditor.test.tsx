@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { TestProviders } from '../testing/TestProviders';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { VideoLinkEditor, type VideoLinkEditorHandle } from './VideoLinkEditor';
 
 jest.useFakeTimers();

@@ -1,13 +1,13 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { Resource } from '../../base/Resource';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { AppIcon } from '../../base/views/AppIcon';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { AppIcon } from '@/base/views/AppIcon';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { VideoLinkDialog } from './VideoLinkDialog';
 
 /** What the embedding form asks of the editor. */

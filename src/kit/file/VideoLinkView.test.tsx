@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '../testing/TestProviders';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { VideoLinkAddress } from './VideoLinkAddress';
 import { VideoLinkPage } from './VideoLinkPage';
 import { VideoLinkView } from './VideoLinkView';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 import { VideoLinkAddress } from './VideoLinkAddress';
 import { VideoLinkPage } from './VideoLinkPage';
 

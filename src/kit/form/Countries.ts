@@ -2,7 +2,7 @@ import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 import korean from 'i18n-iso-countries/langs/ko.json';
 
-import type { Language } from '../../base/I18n';
+import type { Language } from '@/base/I18n';
 
 countries.registerLocale(english);
 countries.registerLocale(korean);

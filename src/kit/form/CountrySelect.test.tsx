@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../base/I18n';
-import { TestProviders } from '../testing/TestProviders';
+import { I18n } from '@/base/I18n';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { Countries } from './Countries';
 import { CountrySelect } from './CountrySelect';
 

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { I18n } from '../../base/I18n';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { I18n } from '@/base/I18n';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Countries, type Country } from './Countries';
 import { LabeledFrame } from './LabeledFrame';
 

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import Calendar, { registerLocale } from 'react-datepicker';
 import { View } from 'react-native';
 
-import { I18n } from '../../base/I18n';
-import { Util } from '../../base/Util';
+import { I18n } from '@/base/I18n';
+import { Util } from '@/base/Util';
 import type { DatePickerProps } from './DatePicker';
 import { earliestDate, heldDateOf } from './PickerDates';
 import { PickerField } from './PickerField';

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Device } from '../../base/Device';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { Style } from '@/base/Style';
 
 /** Where the label stands, from its resting place inside the field (0) to across the border (1). */
 export type LabelPosition = Animated.Value | Animated.AnimatedInterpolation<number> | 0 | 1;

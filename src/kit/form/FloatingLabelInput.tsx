@@ -10,8 +10,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 import { FloatingLabel } from './FloatingLabel';
 
 export interface FloatingLabelInputProps extends Omit<TextInputProps, 'onFocus'> {

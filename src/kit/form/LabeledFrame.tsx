@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 import { FloatingLabel } from './FloatingLabel';
 
 /** A spacing token of the theme ("2" is 8 pixels) or pixels. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answerPicker } from '../testing/FakeDateTimePicker';
+import { answerPicker } from '@/kit/testing/FakeDateTimePicker';
 import { TimePicker } from './TimePicker';
 
 jest.mock('@react-native-community/datetimepicker', () =>
-  jest.requireActual('../testing/FakeDateTimePicker'),
+  jest.requireActual('@/kit/testing/FakeDateTimePicker'),
 );
 
 // The field's label moves when its text comes and goes: let each move end inside the test.

@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Util } from '../../base/Util';
+import { Util } from '@/base/Util';
 import { heldTimeOf } from './PickerDates';
 import { PickerField } from './PickerField';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
-import { Util } from '../../base/Util';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
 import { heldTimeOf } from './PickerDates';
 import { PickerField } from './PickerField';
 import type { TimePickerProps } from './TimePicker';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type BlurEvent } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
-import { Util } from '../../base/Util';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
 type Kind = 'number' | 'float';

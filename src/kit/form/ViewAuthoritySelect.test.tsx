@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ViewAuthority } from '../../base/enums/ViewAuthority';
-import { I18n } from '../../base/I18n';
-import { TestProviders } from '../testing/TestProviders';
+import { ViewAuthority } from '@/base/enums/ViewAuthority';
+import { I18n } from '@/base/I18n';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { ViewAuthoritySelect } from './ViewAuthoritySelect';
 
 jest.useFakeTimers();

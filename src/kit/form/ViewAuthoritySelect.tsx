@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { ViewAuthority } from '../../base/enums/ViewAuthority';
-import { Style } from '../../base/Style';
-import type { TextKey } from '../../base/texts/TextKey';
-import { useTexts } from '../../base/useTexts';
-import { AppIcon } from '../../base/views/AppIcon';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { ViewAuthority } from '@/base/enums/ViewAuthority';
+import { Style } from '@/base/Style';
+import type { TextKey } from '@/base/texts/TextKey';
+import { useTexts } from '@/base/useTexts';
+import { AppIcon } from '@/base/views/AppIcon';
 
 export interface ViewAuthoritySelectProps {
   value: ViewAuthority | string;

@@ -2,11 +2,11 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Text } from 'react-native';
 
-import { IconType } from '../../base/enums/IconType';
-import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
-import { Resource } from '../../base/Resource';
-import { IconFonts } from '../../base/views/IconFonts';
-import { FrameTestProviders, TestStack } from '../testing/FrameTestProviders';
+import { IconType } from '@/base/enums/IconType';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { Resource } from '@/base/Resource';
+import { IconFonts } from '@/base/views/IconFonts';
+import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { ScreenHeader } from './ScreenHeader';
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];

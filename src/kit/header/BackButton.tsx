@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { BackHandler, Keyboard, Pressable, type NativeEventSubscription } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Device } from '../../base/Device';
-import { DeviceType } from '../../base/enums/DeviceType';
-import { IconType } from '../../base/enums/IconType';
-import { PageRouter } from '../../base/PageRouter';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { AppIcon } from '../../base/views/AppIcon';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { DeviceType } from '@/base/enums/DeviceType';
+import { IconType } from '@/base/enums/IconType';
+import { PageRouter } from '@/base/PageRouter';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { AppIcon } from '@/base/views/AppIcon';
 
 interface Props {
   /** A full-screen dialog's close button instead of the back arrow. */

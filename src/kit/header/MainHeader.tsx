@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Device } from '../../base/Device';
-import { IconType } from '../../base/enums/IconType';
-import { PageRouter } from '../../base/PageRouter';
-import { Resource } from '../../base/Resource';
-import { useNotificationState } from '../../base/stores/NotificationProvider';
-import { useSessionState } from '../../base/stores/SessionProvider';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { AppIcon } from '../../base/views/AppIcon';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
-import { NarrowOnly } from '../../base/views/NarrowOnly';
-import { WideOnly } from '../../base/views/WideOnly';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { IconType } from '@/base/enums/IconType';
+import { PageRouter } from '@/base/PageRouter';
+import { Resource } from '@/base/Resource';
+import { useNotificationState } from '@/base/stores/NotificationProvider';
+import { useSessionState } from '@/base/stores/SessionProvider';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { AppIcon } from '@/base/views/AppIcon';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
+import { NarrowOnly } from '@/base/views/NarrowOnly';
+import { WideOnly } from '@/base/views/WideOnly';
 
 // The horizontal logos are 540 by 150.
 const LOGO = { width: 130, height: 36 };

@@ -2,12 +2,12 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserType } from '../../base/enums/UserType';
-import { PageRouter } from '../../base/PageRouter';
-import type { NotificationState } from '../../base/stores/NotificationProvider';
-import { Style } from '../../base/Style';
-import { User, type UserRecord } from '../../base/User';
-import { FrameTestProviders, TestStack } from '../testing/FrameTestProviders';
+import { UserType } from '@/base/enums/UserType';
+import { PageRouter } from '@/base/PageRouter';
+import type { NotificationState } from '@/base/stores/NotificationProvider';
+import { Style } from '@/base/Style';
+import { User, type UserRecord } from '@/base/User';
+import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const MEMBER: UserRecord = { ...new User(), userId: 'diver01', name: 'Kim Bada', type: UserType.User };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Device } from '../../base/Device';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { Style } from '@/base/Style';
 import { BackButton } from './BackButton';
 import { MainHeader } from './MainHeader';
 

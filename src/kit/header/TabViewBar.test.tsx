@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Style } from '../../base/Style';
-import { TestProviders } from '../testing/TestProviders';
+import { Style } from '@/base/Style';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { TabViewBar } from './TabViewBar';
 
 const ROUTES = [

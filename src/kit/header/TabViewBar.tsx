@@ -1,8 +1,8 @@
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Style } from '../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
 
 export interface TabRoute {
   key: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Device } from '../../base/Device';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Device } from '@/base/Device';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
 import { StoreBadge } from './StoreBadge';
 
 /** Invites a member who uses the browser on a phone or tablet to the app of their platform's store. */

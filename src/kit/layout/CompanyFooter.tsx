@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { PageRouter } from '../../base/PageRouter';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { PageRouter } from '@/base/PageRouter';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
 
 /** The company's page, on the browser page's own address. */
 const COMPANY_PAGE = '/home/corp';

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
-import { ScreenHeader } from '../header/ScreenHeader';
-import { FrameTestProviders, TestStack } from '../testing/FrameTestProviders';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { ScreenHeader } from '@/kit/header/ScreenHeader';
+import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { DashboardLayout } from './DashboardLayout';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/156.0 Mobile Safari/537.36';

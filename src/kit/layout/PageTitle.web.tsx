@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useTexts } from '../../base/useTexts';
-import { Util } from '../../base/Util';
-import { useNarrowLayout } from '../../base/views/useNarrowLayout';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { useNarrowLayout } from '@/base/views/useNarrowLayout';
 
 interface Props {
   /** The screen's subject followed by " - " and the app's title; the slogan when empty. */

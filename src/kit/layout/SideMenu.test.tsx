@@ -1,19 +1,19 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthInfo } from '../../base/AuthInfo';
-import { AppConfig } from '../../base/AppConfig';
-import { UserType } from '../../base/enums/UserType';
-import { I18n } from '../../base/I18n';
-import { LocalStore } from '../../base/LocalStore';
-import { PageRouter } from '../../base/PageRouter';
-import { fakeDeviceInfo } from '../../base/platform/fakes/FakeDeviceInfo';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { fakeLinker } from '../../base/platform/fakes/FakeLinker';
-import { envelope, fakeTransport } from '../../base/platform/fakes/FakeTransport';
-import { Resource } from '../../base/Resource';
-import { User, type UserRecord } from '../../base/User';
-import { FrameTestProviders, frameStores, TestStack } from '../testing/FrameTestProviders';
+import { AuthInfo } from '@/base/AuthInfo';
+import { AppConfig } from '@/base/AppConfig';
+import { UserType } from '@/base/enums/UserType';
+import { I18n } from '@/base/I18n';
+import { LocalStore } from '@/base/LocalStore';
+import { PageRouter } from '@/base/PageRouter';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakeLinker } from '@/base/platform/fakes/FakeLinker';
+import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { Resource } from '@/base/Resource';
+import { User, type UserRecord } from '@/base/User';
+import { FrameTestProviders, frameStores, TestStack } from '@/kit/testing/FrameTestProviders';
 import { SideMenu } from './SideMenu';
 
 const MEMBER: UserRecord = { ...new User(), userId: 'diver01', name: 'Kim Bada', type: UserType.User };

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { PageRouter } from '../../base/PageRouter';
-import { Resource } from '../../base/Resource';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { PageRouter } from '@/base/PageRouter';
+import { Resource } from '@/base/Resource';
 
 export type StoreKind = 'android' | 'ios';
 

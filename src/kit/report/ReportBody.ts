@@ -1,4 +1,4 @@
-import { Util } from '../../base/Util';
+import { Util } from '@/base/Util';
 import type { ContentType } from './ContentType';
 import type { ReportType } from './ReportType';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport } from '../../base/platform/fakes/FakeTransport';
-import { TestProviders } from '../testing/TestProviders';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { ContentType } from './ContentType';
 import type { ReportValue } from './ReportBody';
 import { ReportDialog } from './ReportDialog';

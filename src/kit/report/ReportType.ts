@@ -1,4 +1,4 @@
-import type { TextKey } from '../../base/texts/TextKey';
+import type { TextKey } from '@/base/texts/TextKey';
 
 /** The reason of a report. */
 export enum ReportType {

@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { PageRouter } from '../../base/PageRouter';
-import { Resource } from '../../base/Resource';
-import type { UserRecord } from '../../base/User';
-import { UserApi } from '../../base/UserApi';
-import { Content } from '../content/Content';
-import { ContentList } from '../content/ContentList';
-import { ContentStyle } from '../content/ContentStyle';
-import { ListModel } from '../content/ListModel';
-import { usePagedList } from '../content/usePagedList';
+import { PageRouter } from '@/base/PageRouter';
+import { Resource } from '@/base/Resource';
+import type { UserRecord } from '@/base/User';
+import { UserApi } from '@/base/UserApi';
+import { Content } from '@/kit/content/Content';
+import { ContentList } from '@/kit/content/ContentList';
+import { ContentStyle } from '@/kit/content/ContentStyle';
+import { ListModel } from '@/kit/content/ListModel';
+import { usePagedList } from '@/kit/content/usePagedList';
 
 interface GalleryParams {
   style?: string;

@@ -12,14 +12,14 @@ import {
   NotificationProvider,
   useNotificationDispatch,
   type NotificationState,
-} from '../../base/stores/NotificationProvider';
+} from '@/base/stores/NotificationProvider';
 import {
   SessionProvider,
   useSessionDispatch,
   useSessionState,
   type SessionState,
-} from '../../base/stores/SessionProvider';
-import type { UserRecord } from '../../base/User';
+} from '@/base/stores/SessionProvider';
+import type { UserRecord } from '@/base/User';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ContextType, ReactNode } from 'react';
 
-import { ListProvider } from '../../base/stores/ListProvider';
+import { ListProvider } from '@/base/stores/ListProvider';
 import { TestProviders } from './TestProviders';
 
 /** A stand-in for a screen's navigation: rows only hand it on to `PageRouter`. */

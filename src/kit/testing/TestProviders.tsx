@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { SessionProvider, useSessionDispatch } from '../../base/stores/SessionProvider';
-import { User } from '../../base/User';
+import { SessionProvider, useSessionDispatch } from '@/base/stores/SessionProvider';
+import { User } from '@/base/User';
 
 function SignIn({ userId, children }: { userId?: string; children: ReactNode }) {
   const dispatch = useSessionDispatch();

@@ -3,25 +3,25 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { Color } from '../../base/enums/Color';
-import { IconType } from '../../base/enums/IconType';
-import { ViewAuthority } from '../../base/enums/ViewAuthority';
-import { useSessionDispatch } from '../../base/stores/SessionProvider';
-import { Style } from '../../base/Style';
-import { User } from '../../base/User';
-import { Util } from '../../base/Util';
-import { BorderedBox } from '../display/BorderedBox';
-import { InfoRow } from '../display/InfoRow';
-import { CountrySelect } from '../form/CountrySelect';
-import { DatePicker } from '../form/DatePicker';
-import { FloatingLabelInput } from '../form/FloatingLabelInput';
-import { LabeledFrame } from '../form/LabeledFrame';
-import { TimePicker } from '../form/TimePicker';
-import { TypedInput } from '../form/TypedInput';
-import { ViewAuthoritySelect } from '../form/ViewAuthoritySelect';
-import { ContentType } from '../report/ContentType';
-import { ReportDialog } from '../report/ReportDialog';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { ViewAuthority } from '@/base/enums/ViewAuthority';
+import { useSessionDispatch } from '@/base/stores/SessionProvider';
+import { Style } from '@/base/Style';
+import { User } from '@/base/User';
+import { Util } from '@/base/Util';
+import { BorderedBox } from '@/kit/display/BorderedBox';
+import { InfoRow } from '@/kit/display/InfoRow';
+import { CountrySelect } from '@/kit/form/CountrySelect';
+import { DatePicker } from '@/kit/form/DatePicker';
+import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
+import { LabeledFrame } from '@/kit/form/LabeledFrame';
+import { TimePicker } from '@/kit/form/TimePicker';
+import { TypedInput } from '@/kit/form/TypedInput';
+import { ViewAuthoritySelect } from '@/kit/form/ViewAuthoritySelect';
+import { ContentType } from '@/kit/report/ContentType';
+import { ReportDialog } from '@/kit/report/ReportDialog';
 
 interface GalleryParams {
   /** Signs this member in to the app's sign-in state (the test has signed in at the service). */

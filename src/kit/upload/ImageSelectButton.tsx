@@ -1,4 +1,4 @@
-import { PhotoPicker } from '../../base/platform/PhotoPicker';
+import { PhotoPicker } from '@/base/platform/PhotoPicker';
 import { SelectButtonFace } from './SelectButtonFace';
 import { type UploadEntry, UploadEntryUtil } from './UploadEntry';
 

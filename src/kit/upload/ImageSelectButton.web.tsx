@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { PickedPhoto } from '../../base/platform/PhotoPicker';
+import type { PickedPhoto } from '@/base/platform/PhotoPicker';
 import type { ImageSelectButtonProps } from './ImageSelectButton';
 import { SelectButtonFace } from './SelectButtonFace';
 import { UploadEntryUtil } from './UploadEntry';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { I18n } from '../../base/I18n';
-import { fakeDialogs } from '../../base/platform/fakes/FakeDialogs';
-import { fakePhotoPicker, type PickedPhoto } from '../../base/platform/fakes/FakePhotoPicker';
-import { fakeUploadTransport } from '../../base/platform/fakes/FakeUploadTransport';
-import { TestProviders } from '../testing/TestProviders';
+import { I18n } from '@/base/I18n';
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
+import { fakePhotoPicker, type PickedPhoto } from '@/base/platform/fakes/FakePhotoPicker';
+import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
+import { TestProviders } from '@/kit/testing/TestProviders';
 import { ImageUploader, type ImageUploaderHandle } from './ImageUploader';
 import { MAX_UPLOAD_BYTES, UploadEntryUtil } from './UploadEntry';
 

@@ -1,13 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { useTexts } from '../../base/useTexts';
-import { IconBadgeButton } from '../../base/views/IconBadgeButton';
-import { Loading } from '../../base/views/Loading';
-import { Util } from '../../base/Util';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { IconBadgeButton } from '@/base/views/IconBadgeButton';
+import { Loading } from '@/base/views/Loading';
+import { Util } from '@/base/Util';
 import { ImageSelectButton } from './ImageSelectButton';
 import { type UploadEntry, UploadEntryUtil, type UploadFields } from './UploadEntry';
 

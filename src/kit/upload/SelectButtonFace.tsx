@@ -1,9 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
-import { useColorMode } from '../../base/ColorModeProvider';
-import { IconType } from '../../base/enums/IconType';
-import { Style } from '../../base/Style';
-import { AppIcon } from '../../base/views/AppIcon';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { Style } from '@/base/Style';
+import { AppIcon } from '@/base/views/AppIcon';
 
 interface Props {
   title: string;

@@ -1,9 +1,9 @@
 import type { ImageURISource } from 'react-native';
 
-import { I18n } from '../../base/I18n';
-import type { PickedPhoto } from '../../base/platform/PhotoPicker';
-import { UploadTransport, type UploadPart } from '../../base/platform/UploadTransport';
-import { Util } from '../../base/Util';
+import { I18n } from '@/base/I18n';
+import type { PickedPhoto } from '@/base/platform/PhotoPicker';
+import { UploadTransport, type UploadPart } from '@/base/platform/UploadTransport';
+import { Util } from '@/base/Util';
 
 export type UploadState = 'pending' | 'uploading' | 'done';
 export type UploadResult = 'pending' | 'succeeded' | 'error';

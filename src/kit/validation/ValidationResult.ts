@@ -1,4 +1,4 @@
-import type { TextKey } from '../../base/texts/TextKey';
+import type { TextKey } from '@/base/texts/TextKey';
 
 /** The answer of an input check: `message` is the text key of the first rule that failed. */
 export interface ValidationResult {

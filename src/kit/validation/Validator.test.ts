@@ -1,4 +1,4 @@
-import { EnglishTexts } from '../../base/texts/EnglishTexts';
+import { EnglishTexts } from '@/base/texts/EnglishTexts';
 import { Validator } from './Validator';
 
 const repeat = (text: string, count: number) => text.repeat(count);

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../base/texts/TextKey';
+import type { TextKey } from '@/base/texts/TextKey';
 import { TextForm } from './TextForm';
 import type { ValidationResult } from './ValidationResult';
 

@@ -1,5 +1,5 @@
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** Runs a payment through the payment gateway. */
 export function PaymentProgress({ route }: RootScreenProps<'payment-progress'>) {

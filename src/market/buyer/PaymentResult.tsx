@@ -1,5 +1,5 @@
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** The outcome of a payment. */
 export function PaymentResult({ route }: RootScreenProps<'payment-result'>) {

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../base/AppConfig';
-import { PlaceholderView } from '../../kit/PlaceholderView';
+import { AppConfig } from '@/base/AppConfig';
+import { PlaceholderView } from '@/kit/PlaceholderView';
 
 interface Props {
   /** The sales item as the sales service gives it. */

@@ -1,6 +1,6 @@
-import { PageRouter } from '../../base/PageRouter';
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** The paged list of hosts. */
 export function HostList({ route }: RootScreenProps<'host-list'>) {

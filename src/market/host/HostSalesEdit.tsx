@@ -1,6 +1,6 @@
-import { PageRouter } from '../../base/PageRouter';
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** Registers or changes a sales item of the host. */
 export function HostSalesEdit({ route }: RootScreenProps<'host-sales-edit'>) {

@@ -1,6 +1,6 @@
-import { PageRouter } from '../../base/PageRouter';
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** The host application or host profile form. */
 export function MyHostEdit({ route }: RootScreenProps<'my-host-edit'>) {

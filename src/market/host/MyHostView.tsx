@@ -1,6 +1,6 @@
-import { PageRouter } from '../../base/PageRouter';
-import type { RootScreenProps } from '../../base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '../../kit/PlaceholderScreen';
+import { PageRouter } from '@/base/PageRouter';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
 
 /** The signed-in host's own host profile. */
 export function MyHostView({ route }: RootScreenProps<'my-host-view'>) {

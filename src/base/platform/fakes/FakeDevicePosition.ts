@@ -1,4 +1,4 @@
-import type { Coordinates, PositionRequest } from '../DevicePosition';
+import type { Coordinates, PositionRequest } from '@/base/platform/DevicePosition';
 
 /** The device position for unit tests: refused unless a test gives one; records what was asked. */
 export const fakeDevicePosition = {

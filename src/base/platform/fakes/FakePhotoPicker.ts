@@ -1,6 +1,6 @@
-import type { PickResult } from '../PhotoPicker';
+import type { PickResult } from '@/base/platform/PhotoPicker';
 
-export type { PickedPhoto, PickResult } from '../PhotoPicker';
+export type { PickedPhoto, PickResult } from '@/base/platform/PhotoPicker';
 
 /** Answers the next pick with what the test set; a cancel unless told otherwise. */
 export const fakePhotoPicker = {

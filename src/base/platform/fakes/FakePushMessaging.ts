@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../PushMessage';
+import type { PushMessage } from '@/base/PushMessage';
 
 type Handler<T> = (value: T) => void;
 

@@ -1,6 +1,6 @@
-import type { UploadHandlers, UploadPart } from '../UploadTransport';
+import type { UploadHandlers, UploadPart } from '@/base/platform/UploadTransport';
 
-export type { UploadHandlers, UploadPart } from '../UploadTransport';
+export type { UploadHandlers, UploadPart } from '@/base/platform/UploadTransport';
 
 /** An upload the fake holds until the test ends it. */
 export interface HeldUpload {

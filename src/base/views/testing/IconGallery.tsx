@@ -1,10 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { useColorMode } from '../../ColorModeProvider';
-import { IconType } from '../../enums/IconType';
-import { Resource } from '../../Resource';
-import { Style } from '../../Style';
-import { AppIcon } from '../AppIcon';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { AppIcon } from '@/base/views/AppIcon';
 
 /** Every icon role by name, in the order of its number. */
 const ROLES = Object.keys(IconType)

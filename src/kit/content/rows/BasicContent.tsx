@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Style } from '../../../base/Style';
-import { UserAvatar } from '../UserAvatar';
+import { Style } from '@/base/Style';
+import { UserAvatar } from '@/kit/content/UserAvatar';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 import { RowTitle } from './RowTitle';

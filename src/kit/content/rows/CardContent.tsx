@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { useColorMode } from '../../../base/ColorModeProvider';
-import { Style } from '../../../base/Style';
-import { useNarrowLayout } from '../../../base/views/useNarrowLayout';
-import { UserAvatar } from '../UserAvatar';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { useNarrowLayout } from '@/base/views/useNarrowLayout';
+import { UserAvatar } from '@/kit/content/UserAvatar';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 import { RowText } from './RowText';

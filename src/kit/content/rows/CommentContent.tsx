@@ -2,14 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { useColorMode } from '../../../base/ColorModeProvider';
-import { IconType } from '../../../base/enums/IconType';
-import { PageRouter } from '../../../base/PageRouter';
-import { useSessionState } from '../../../base/stores/SessionProvider';
-import { Style } from '../../../base/Style';
-import { AppIcon } from '../../../base/views/AppIcon';
-import { LinkedText } from '../LinkedText';
-import { UserAvatar } from '../UserAvatar';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { IconType } from '@/base/enums/IconType';
+import { PageRouter } from '@/base/PageRouter';
+import { useSessionState } from '@/base/stores/SessionProvider';
+import { Style } from '@/base/Style';
+import { AppIcon } from '@/base/views/AppIcon';
+import { LinkedText } from '@/kit/content/LinkedText';
+import { UserAvatar } from '@/kit/content/UserAvatar';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 

@@ -1,12 +1,12 @@
 import { Image, View } from 'react-native';
 
-import { Color } from '../../../base/enums/Color';
-import { IconType } from '../../../base/enums/IconType';
-import { SalesStatus } from '../../../base/enums/SalesStatus';
-import { Style } from '../../../base/Style';
-import { Util } from '../../../base/Util';
-import { AppIcon } from '../../../base/views/AppIcon';
-import { useNarrowLayout } from '../../../base/views/useNarrowLayout';
+import { Color } from '@/base/enums/Color';
+import { IconType } from '@/base/enums/IconType';
+import { SalesStatus } from '@/base/enums/SalesStatus';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
+import { AppIcon } from '@/base/views/AppIcon';
+import { useNarrowLayout } from '@/base/views/useNarrowLayout';
 import { GoodsMarks } from './GoodsMarks';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';

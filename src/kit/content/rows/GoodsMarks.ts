@@ -1,4 +1,4 @@
-import { Util } from '../../../base/Util';
+import { Util } from '@/base/Util';
 
 /** Days that a sales item counts as new after it was proceeded, today included. */
 const NEW_DAYS = 29;

@@ -1,4 +1,4 @@
-import { Util } from '../../../base/Util';
+import { Util } from '@/base/Util';
 import { RowText } from './RowText';
 
 /** A service date-time in local time, small and in the note colour; nothing when it is empty. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { useColorMode } from '../../../base/ColorModeProvider';
-import { Style } from '../../../base/Style';
-import type { Content } from '../Content';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import type { Content } from '@/kit/content/Content';
 import type { RowCommand } from './RowProps';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Content } from '../Content';
+import type { Content } from '@/kit/content/Content';
 
 /** Draws a part of a row (its commands or its actions) for the row. */
 export type RowView = (content: Content) => ReactNode;

@@ -1,4 +1,4 @@
-import type { Content } from '../Content';
+import type { Content } from '@/kit/content/Content';
 import { RowDate } from './RowDate';
 import { RowText } from './RowText';
 

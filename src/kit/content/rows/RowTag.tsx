@@ -1,6 +1,6 @@
-import type { Tag } from '../../../base/Tag';
-import { useTexts } from '../../../base/useTexts';
-import { CircleBadge } from '../../../base/views/CircleBadge';
+import type { Tag } from '@/base/Tag';
+import { useTexts } from '@/base/useTexts';
+import { CircleBadge } from '@/base/views/CircleBadge';
 
 /** A row's tag: its translated label, else its icon, in its colour; nothing for a row without one. */
 export function RowTag({ header }: { header: Tag | undefined }) {

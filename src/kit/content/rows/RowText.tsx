@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useColorMode } from '../../../base/ColorModeProvider';
-import { type ColorRole, Style } from '../../../base/Style';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { type ColorRole, Style } from '@/base/Style';
 
 interface Props {
   children?: ReactNode;

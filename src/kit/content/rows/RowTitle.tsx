@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Style } from '../../../base/Style';
-import type { Content } from '../Content';
+import { Style } from '@/base/Style';
+import type { Content } from '@/kit/content/Content';
 import { RowTag } from './RowTag';
 import { RowText } from './RowText';
 

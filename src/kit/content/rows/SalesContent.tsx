@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Style } from '../../../base/Style';
+import { Style } from '@/base/Style';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 import { RowTitle } from './RowTitle';

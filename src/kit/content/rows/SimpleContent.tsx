@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Style } from '../../../base/Style';
+import { Style } from '@/base/Style';
 import { RowDate } from './RowDate';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';

@@ -1,8 +1,8 @@
-import { Resource } from '../../../base/Resource';
-import { Style } from '../../../base/Style';
-import { Util } from '../../../base/Util';
-import { AvatarColor } from '../AvatarColor';
-import { AvatarImage } from '../AvatarImage';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { Util } from '@/base/Util';
+import { AvatarColor } from '@/kit/content/AvatarColor';
+import { AvatarImage } from '@/kit/content/AvatarImage';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 import { RowText } from './RowText';

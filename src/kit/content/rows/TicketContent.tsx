@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Style } from '../../../base/Style';
-import { useTexts } from '../../../base/useTexts';
-import { Util } from '../../../base/Util';
-import { UserAvatar } from '../UserAvatar';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { UserAvatar } from '@/kit/content/UserAvatar';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 import { RowTitle } from './RowTitle';

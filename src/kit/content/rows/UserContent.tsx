@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Resource } from '../../../base/Resource';
-import { Style } from '../../../base/Style';
-import { useTexts } from '../../../base/useTexts';
-import { Util } from '../../../base/Util';
-import { AvatarColor } from '../AvatarColor';
-import { AvatarImage } from '../AvatarImage';
+import { Resource } from '@/base/Resource';
+import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
+import { Util } from '@/base/Util';
+import { AvatarColor } from '@/kit/content/AvatarColor';
+import { AvatarImage } from '@/kit/content/AvatarImage';
 import { RowFrame } from './RowFrame';
 import type { RowProps } from './RowProps';
 import { RowText } from './RowText';
