@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FollowList } from '@/community/FollowList';
-import { ItemEdit } from '@/community/ItemEdit';
+import { ItemEdit } from '@/community/item/ItemEdit';
 import { ItemList } from '@/community/item/ItemList';
 import { ItemView } from '@/community/ItemView';
 import { MessageEdit } from '@/community/MessageEdit';
