@@ -116,6 +116,18 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
   useEffect(() => {
     if (hasKindEditor) redraw();
   }, [hasKindEditor, kindEditorKey, category]);
+  // The editor's handle follows its own drawing, which comes after this screen's: a refresh or a
+  // kind change it tells of is drawn once more after that, so the header shows its latest state.
+  const headerStale = useRef(false);
+  useEffect(() => {
+    if (!headerStale.current) return;
+    headerStale.current = false;
+    redraw();
+  });
+  const refresh = useCallback(() => {
+    headerStale.current = true;
+    redraw();
+  }, []);
 
   const save = () => {
     if (saving.current) return;
@@ -170,13 +182,16 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
     PageRouter.goItemView(navigation, session.myId, fields?.itemNumber as number);
   };
 
-  const onChangeType = useCallback((chosen: ItemType) => change({ kind: chosen }), []);
+  const onChangeType = useCallback((chosen: ItemType) => {
+    headerStale.current = true;
+    setHeld((before) => ({ ...before, kind: chosen }));
+  }, []);
   const editorProps: ItemEditorProps = {
     mode,
     type: kind,
     item: record,
     token,
-    onRefresh: redraw,
+    onRefresh: refresh,
     onChangeType,
     onSave,
     ref: editor,
