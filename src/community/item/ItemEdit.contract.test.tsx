@@ -15,8 +15,8 @@ const mockEditor = {
 
 // The logbook editor stands in as a fake that answers the contract as the test says.
 jest.mock('@/logbook/LogbookEdit', () => {
-  const { useImperativeHandle, useRef } = require('react') as typeof import('react');
-  const { Pressable, Text } = require('react-native') as typeof import('react-native');
+  const { useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     LogbookEdit: function FakeLogbookEdit({
       type,
