@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Home } from '@/home/Home';
 import { More } from '@/home/More';
-import { MyHome } from '@/community/MyHome';
+import { MyHome } from '@/community/user/MyHome';
 import { MyHostHome } from '@/market/host/MyHostHome';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabParamList } from './RootStackParamList';

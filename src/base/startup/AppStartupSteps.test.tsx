@@ -20,7 +20,7 @@ import { testStores, TestRoot } from '@/base/testing/TestRoot';
 import { Toast } from '@/base/views/Toast';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 const CONFIG = envelope({
   baseUrl: 'https://service.test',

@@ -15,13 +15,13 @@ import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
-import { AccountChecks } from './user/AccountChecks';
-import { CheckBox } from './user/CheckBox';
-import { CommandButton } from './user/CommandButton';
-import { GuestCover } from './user/GuestCover';
-import { PasswordInput } from './user/PasswordInput';
-import { autoLoginOf, completeSignIn } from './user/SignInCompletion';
-import { TextLink } from './user/TextLink';
+import { AccountChecks } from './AccountChecks';
+import { CheckBox } from './CheckBox';
+import { CommandButton } from './CommandButton';
+import { GuestCover } from './GuestCover';
+import { PasswordInput } from './PasswordInput';
+import { autoLoginOf, completeSignIn } from './SignInCompletion';
+import { TextLink } from './TextLink';
 
 interface Fields {
   userId: string;

@@ -6,8 +6,8 @@ import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
 import { Settings } from '@/base/Settings';
-import { Item, type ItemRecord } from './item/Item';
-import { ScreenTests } from './testing/ScreenTests';
+import { Item, type ItemRecord } from './Item';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 function post(fields: Partial<ItemRecord> = {}): ItemRecord {
   return {

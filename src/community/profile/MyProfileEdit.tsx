@@ -11,9 +11,9 @@ import { useTexts } from '@/base/useTexts';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { TabViewBar } from '@/kit/header/TabViewBar';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
-import { ProfileBasicForm } from './profile/ProfileBasicForm';
-import type { ProfileFormHandle } from './profile/ProfileForm';
-import { ProfilePasswordForm } from './profile/ProfilePasswordForm';
+import { ProfileBasicForm } from './ProfileBasicForm';
+import type { ProfileFormHandle } from './ProfileForm';
+import { ProfilePasswordForm } from './ProfilePasswordForm';
 
 const TABS = ['basic', 'password'] as const;
 

@@ -31,15 +31,15 @@ import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { PageTitle } from '@/kit/layout/PageTitle';
 import { ContentType } from '@/kit/report/ContentType';
 import { ReportDialog } from '@/kit/report/ReportDialog';
-import { CleanupView } from '@/logbook/CleanupView';
+import { CleanupView } from '@/logbook/cleanup/CleanupView';
 import { LogbookView } from '@/logbook/LogbookView';
-import { CommentList } from './comment/CommentList';
-import { Item, type ItemRecord } from './item/Item';
-import { ItemAddress } from './item/ItemAddress';
-import { ItemApi } from './item/ItemApi';
-import { ItemListRules } from './item/ItemListRules';
-import { Position } from './position/Position';
-import { PositionPreview } from './position/PositionPreview';
+import { CommentList } from '@/community/comment/CommentList';
+import { Item, type ItemRecord } from './Item';
+import { ItemAddress } from './ItemAddress';
+import { ItemApi } from './ItemApi';
+import { ItemListRules } from './ItemListRules';
+import { Position } from '@/community/position/Position';
+import { PositionPreview } from '@/community/position/PositionPreview';
 
 type Command = 'like' | 'follow' | 'modify' | 'delete' | 'copy-url' | 'report' | 'message';
 
