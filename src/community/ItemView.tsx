@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
@@ -18,6 +17,7 @@ import { Style } from '@/base/Style';
 import { useActionSheet } from '@/base/useActionSheet';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
@@ -52,7 +52,7 @@ const SHARE_ICON = 28;
  */
 export function ItemView({ route }: RootScreenProps<'item-view'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const navigation = useNavigation();
   const session = useSessionState();
   const dispatch = useListDispatch();
@@ -201,8 +201,8 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
     />
   );
 
-  const text = Style.colorOf('text', colorMode);
-  const note = Style.colorOf('note', colorMode);
+  const text = colors.text;
+  const note = colors.note;
   let kindBody;
   if (ItemTypeUtil.isLogbook(item.type)) kindBody = <LogbookView item={item} token={token} />;
   else if (ItemTypeUtil.isCleanup(item.type)) kindBody = <CleanupView item={item} token={token} />;
@@ -237,9 +237,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
                 accessibilityLabel={t('follow.command.follow')}
                 onPress={() => run('follow')}
               >
-                <Text style={[styles.follow, { color: Style.colorOf('primary', colorMode) }]}>
-                  {t('follow.command.follow')}
-                </Text>
+                <Text style={[styles.follow, { color: colors.primary }]}>{t('follow.command.follow')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -266,7 +264,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
                 </Text>
               </Pressable>
               <View style={styles.action}>
-                <AppIcon type={IconType.Comment} size="5" color={Style.getColor('note', colorMode)} />
+                <AppIcon type={IconType.Comment} size="5" color={colors.note} />
                 <Text testID="item-view-comment-count" style={[styles.count, { color: note }]}>
                   {Util.getNumberFormat(item.commentCount ?? 0)}
                 </Text>

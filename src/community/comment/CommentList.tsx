@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, TextInput } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { IconType } from '@/base/enums/IconType';
 import { Orientation } from '@/base/enums/Orientation';
@@ -16,6 +15,7 @@ import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useActionSheet } from '@/base/useActionSheet';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { AvatarColor } from '@/kit/content/AvatarColor';
@@ -68,7 +68,7 @@ const commentOf = (row: Content): ThreadComment => row.source as ThreadComment;
  */
 export function CommentList({ userId, itemNumber, token, attribute = defaultAttribute }: CommentListProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const navigation = useNavigation();
   const session = useSessionState();
   const { isLogin, myId, profile } = session;
@@ -180,13 +180,13 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
           compact
           testID={`comment-reply-button-${commentOf(row).commentNumber}`}
           accessibilityLabel={t('comment.command.reply')}
-          textColor={Style.colorOf('note', colorMode)}
+          textColor={colors.note}
           onPress={() => runCommand('reply', row)}
         >
           {t('comment.command.reply')}
         </Button>
       ) : null,
-    [isLogin, t, colorMode, runCommand],
+    [isLogin, t, colors, runCommand],
   );
 
   const getCommands = useCallback(

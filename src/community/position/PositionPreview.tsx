@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { Loading } from '@/base/views/Loading';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
@@ -25,7 +24,7 @@ export interface PositionPreviewProps {
  * once per id: the same post shown again with a new token keeps what it has.
  */
 export function PositionPreview({ position, showName = false, token }: PositionPreviewProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [shown, setShown] = useState<PositionRecord>(() => new Position());
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState(false);
@@ -57,10 +56,7 @@ export function PositionPreview({ position, showName = false, token }: PositionP
   const card = (
     <>
       {showName ? (
-        <Text
-          testID="position-preview-name"
-          style={[styles.name, { color: Style.colorOf('text', colorMode) }]}
-        >
+        <Text testID="position-preview-name" style={[styles.name, { color: colors.text }]}>
           {`- ${shown.name}`}
         </Text>
       ) : null}

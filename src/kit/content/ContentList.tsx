@@ -2,13 +2,13 @@ import { Fragment, memo, useCallback, useEffect, useRef, type ComponentType } fr
 import { FlatList, type ListRenderItemInfo, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Device } from '@/base/Device';
 import { Orientation } from '@/base/enums/Orientation';
 import { useListState } from '@/base/stores/ListProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Loading } from '@/base/views/Loading';
 import type { Content } from './Content';
 import { ContentStyle } from './ContentStyle';
@@ -110,7 +110,7 @@ export function ContentList({
   console.log(`--- render ${listKey}`);
   const state = useListState<Content>(listKey);
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   // The cell widths follow the window: draw again when it is resized.
   useWindowDimensions();
 
@@ -205,7 +205,7 @@ export function ContentList({
         accessibilityLabel={t('more')}
         mode="text"
         style={{ width: '100%' }}
-        textColor={Style.colorOf('primary', colorMode)}
+        textColor={colors.primary}
         onPress={() => onEndReached(page)}
       >
         {t('more')}
