@@ -12,6 +12,7 @@ import { BannerType } from './enums/BannerType';
 import { ItemType } from './enums/ItemType';
 import { SalesType } from './enums/SalesType';
 import { Device } from './Device';
+import { Log } from './Log';
 import { DeviceConnector } from './platform/DeviceConnector';
 import type { SessionState } from './stores/SessionProvider';
 import type { UserRecord } from './User';
@@ -190,7 +191,7 @@ export class PageRouter {
 
   /** Opens the list of a kind that the home sections and categories name; an unknown kind opens nothing. */
   static goList(navigation: Navigation, kind: string, searchType?: string, searchCondition?: string): void {
-    console.log(`------- goList : ${kind}`);
+    Log.line(`------- goList : ${kind}`);
     const salesType = Object.prototype.hasOwnProperty.call(SALES_LIST_KINDS, kind)
       ? SALES_LIST_KINDS[kind]
       : undefined;

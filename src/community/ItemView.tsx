@@ -7,6 +7,7 @@ import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { ItemTypeUtil } from '@/base/enums/ItemType';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
 import { Clipboard } from '@/base/platform/Clipboard';
@@ -71,7 +72,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
   useEffect(() => {
     const mine = request.current + 1;
     request.current = mine;
-    console.log(`get item(${userId} / ${itemNumber})`);
+    Log.line(`get item(${userId} / ${itemNumber})`);
     setLoading(true);
     ItemApi.getItem(userId, itemNumber)
       .then((record) => {

@@ -7,6 +7,7 @@ import type { ContentAttribute } from '@/base/ContentAttribute';
 import { IconType } from '@/base/enums/IconType';
 import { Orientation } from '@/base/enums/Orientation';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import { PageRouter } from '@/base/PageRouter';
 import { Resource } from '@/base/Resource';
 import { useListDispatch, useListState } from '@/base/stores/ListProvider';
@@ -86,7 +87,7 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
   const load = useCallback(() => {
     run.current += 1;
     const myRun = run.current;
-    console.log('get comment List');
+    Log.line('get comment List');
     dispatch({ type: 'loading', listKey: COMMENT_LIST_KEY, refreshing: false });
     ItemApi.getCommentList(userId, itemNumber, -1, count).then(
       (comments) => {

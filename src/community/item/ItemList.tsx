@@ -8,6 +8,7 @@ import { IconType } from '@/base/enums/IconType';
 import { ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
 import { Orientation } from '@/base/enums/Orientation';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
 import { Clipboard } from '@/base/platform/Clipboard';
@@ -164,7 +165,7 @@ export function ItemList(props: ItemListProps) {
     filters: [kind, searchType, searchCondition],
     enabled: ItemListRules.canLoad(kind, memberMode),
     fetchPage: async (page, count) => {
-      console.log(`get item list(${kind} / ${page})`);
+      Log.line(`get item list(${kind} / ${page})`);
       const posts = recommend
         ? await ItemApi.getRecommendationList(kind, searchType, searchCondition, page, count)
         : await ItemApi.getList(userId, kind, searchType, searchCondition, page, count);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Log } from '@/base/Log';
 import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { Loading } from '@/base/views/Loading';
@@ -38,7 +39,7 @@ export function PositionPreview({ position, showName = false, token }: PositionP
     setOpen(false);
     if (id === shownId.current) return;
     setLoading(true);
-    console.log('get position');
+    Log.line('get position');
     PositionApi.getPosition(id).then(
       (record) => {
         // A reply for an id that the card no longer shows is of no use to it.

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Device } from '@/base/Device';
 import { Orientation } from '@/base/enums/Orientation';
+import { Log } from '@/base/Log';
 import { useListState } from '@/base/stores/ListProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
@@ -107,7 +108,7 @@ export function ContentList({
   onEndReached,
   onRefresh,
 }: ContentListProps) {
-  console.log(`--- render ${listKey}`);
+  Log.line(`--- render ${listKey}`);
   const state = useListState<Content>(listKey);
   const t = useTexts();
   const colors = useThemeColors();
@@ -177,12 +178,12 @@ export function ContentList({
   const endReached = () => {
     if (endGuard.current) return;
     endGuard.current = true;
-    console.log(`=== End reached(${page}, ${list.length}/${count})`);
+    Log.line(`=== End reached(${page}, ${list.length}/${count})`);
     if (list.length >= count) onEndReached?.(page);
   };
 
   const refresh = () => {
-    console.log('=== refresh');
+    Log.line('=== refresh');
     onRefresh?.();
   };
 

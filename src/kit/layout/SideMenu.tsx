@@ -6,6 +6,7 @@ import { ItemType } from '@/base/enums/ItemType';
 import { PositionType } from '@/base/enums/PositionType';
 import { UserType } from '@/base/enums/UserType';
 import { LocalStore } from '@/base/LocalStore';
+import { Log } from '@/base/Log';
 import { PageRouter, type Navigation } from '@/base/PageRouter';
 import { Resource } from '@/base/Resource';
 import { useSessionDispatch, useSessionState } from '@/base/stores/SessionProvider';
@@ -105,7 +106,7 @@ export function SideMenu() {
       await LocalStore.resetAuthInfo(myId);
     } catch (error) {
       // The service has ended the session: the app must not go on showing the member signed in.
-      console.log(`sign-in record not reset: ${String(error)}`);
+      Log.line(`sign-in record not reset: ${String(error)}`);
     }
     dispatch({ type: 'logout' });
     PageRouter.goHome(navigation);
