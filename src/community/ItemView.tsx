@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Device } from '@/base/Device';
@@ -25,6 +25,7 @@ import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Loading } from '@/base/views/Loading';
 import { LinkedText } from '@/kit/content/LinkedText';
 import { UserAvatar } from '@/kit/content/UserAvatar';
+import { useRecord } from '@/kit/data/useRecord';
 import { FileListView } from '@/kit/file/FileListView';
 import { GoogleBannerSlot } from '@/kit/GoogleBannerSlot';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
@@ -62,36 +63,30 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
   const itemNumber = route.params?.itemNumber ?? '';
   const token = PageRouter.getToken(route);
 
-  const [item, setItem] = useState<ItemRecord>(() => new Item());
-  const [loading, setLoading] = useState(true);
-  const [position, setPosition] = useState(() => new Position());
-  const [reporting, setReporting] = useState(false);
-  // Only the answer to the latest request is shown, and none once the screen is gone.
-  const request = useRef(0);
-
-  useEffect(() => {
-    const mine = request.current + 1;
-    request.current = mine;
-    Log.line(`get item(${userId} / ${itemNumber})`);
-    setLoading(true);
-    ItemApi.getItem(userId, itemNumber)
-      .then((record) => {
-        if (request.current !== mine) return;
-        // A reply without some field (or without a post at all) still draws: the empty post fills the gaps.
-        const post: ItemRecord = { ...new Item(), ...record };
-        setItem(post);
-        setPosition(new Position(post.positionId));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (request.current !== mine) return;
-        Util.error(error);
+  const {
+    record: item,
+    setRecord: setItem,
+    loading,
+    error,
+  } = useRecord(
+    () => {
+      Log.line(`get item(${userId} / ${itemNumber})`);
+      // A reply without some field (or without a post at all) still draws: the empty post fills the gaps.
+      return ItemApi.getItem(userId, itemNumber).then((record): ItemRecord => ({ ...new Item(), ...record }));
+    },
+    () => new Item(),
+    [userId, itemNumber, token, navigation],
+    {
+      onError: (failure) => {
+        Util.error(failure);
         PageRouter.goBack(navigation);
-      });
-    return () => {
-      request.current += 1;
-    };
-  }, [userId, itemNumber, token, navigation]);
+      },
+    },
+  );
+  const position = useMemo(() => new Position(item.positionId), [item.positionId]);
+  const [reporting, setReporting] = useState(false);
+  // A post that failed to load keeps the spinner while the screen goes back.
+  const waiting = loading || error !== undefined;
 
   const address = ItemAddress.of({ userId, itemNumber: itemNumber as number });
   const update = (change: Partial<ItemRecord>) => setItem((before) => ({ ...before, ...change }));
@@ -175,7 +170,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
     });
   };
 
-  const kindLabel = loading ? undefined : ItemTypeUtil.toLabel(item.type);
+  const kindLabel = waiting ? undefined : ItemTypeUtil.toLabel(item.type);
   const header = (
     <ScreenHeader
       title={kindLabel ? I18n.t(kindLabel) : ''}
@@ -218,7 +213,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
 
   return (
     <DashboardLayout header={header} testID="item-view">
-      {loading ? (
+      {waiting ? (
         <Loading />
       ) : (
         <View style={styles.body}>
