@@ -19,6 +19,7 @@ import type {
   RootStackParamList,
 } from './navigation/RootStackParamList';
 import { FINISHED_FORM_ROUTES } from './navigation/RouteRules';
+import { Log } from './Log';
 import { DeviceConnector } from './platform/DeviceConnector';
 import type { SessionState } from './stores/SessionProvider';
 import type { UserRecord } from './User';
@@ -192,7 +193,7 @@ export class PageRouter {
 
   /** Opens the list of a kind that the home sections and categories name; an unknown kind opens nothing. */
   static goList(navigation: Navigation, kind: string, searchType?: string, searchCondition?: string): void {
-    console.log(`------- goList : ${kind}`);
+    Log.line(`------- goList : ${kind}`);
     const salesType = Object.prototype.hasOwnProperty.call(SALES_LIST_KINDS, kind)
       ? SALES_LIST_KINDS[kind]
       : undefined;

@@ -16,6 +16,7 @@ import {
 } from '@/base/platform/fakes/FakeTransport';
 import type { PushMessage } from '@/base/PushMessage';
 import { Settings } from '@/base/Settings';
+import { listenLog } from '@/base/testing/listenLog';
 import { testStores, TestRoot } from '@/base/testing/TestRoot';
 import { Toast } from '@/base/views/Toast';
 
@@ -84,12 +85,12 @@ const message = (data: PushMessage['data'], body?: string): PushMessage => ({
   notification: body === undefined ? undefined : { title: 'TIDORA', body },
 });
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 
 beforeEach(() => {
   AppConfig.mode = 'debug';
   AppConfig.baseUrl = Settings.serviceBaseUrl;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
   serve();
 });
 

@@ -83,7 +83,6 @@ async function press(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await I18n.changeLanguage('en');
 });
 

@@ -70,7 +70,6 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   serviceAnswers();
 });
 
