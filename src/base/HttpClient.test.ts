@@ -32,7 +32,11 @@ describe('reply envelope', () => {
   const UNREADABLE = 'The service sent a reply that could not be read.';
   it.each<[string, FakeReply, string]>([
     ['no connection', { networkError: 'Network Error' }, 'Network Error'],
-    ['a status outside the success range', { status: 500, body: 'oops' }, 'The service answered with status 500.'],
+    [
+      'a status outside the success range',
+      { status: 500, body: 'oops' },
+      'The service answered with status 500.',
+    ],
     [
       'a success envelope under a status outside the success range',
       { status: 403, ...envelope({ id: 7 }) },
@@ -47,9 +51,9 @@ describe('reply envelope', () => {
     ['a result that is a text', { body: { result: 'ok', data: 1 } }, UNREADABLE],
   ])('fails on %s with a description of the transport failure', async (_case, reply, message) => {
     fakeTransport.handler = () => reply;
-    const failure = HttpClient.put('/v5/x', {});
-    await expect(failure).rejects.toThrow(message);
-    await expect(failure).rejects.toEqual(expect.objectContaining({ name: 'HttpError', message }));
+    await expect(HttpClient.put('/v5/x', {})).rejects.toEqual(
+      expect.objectContaining({ name: 'HttpError', message }),
+    );
   });
 
   it.each<[string, FakeReply]>([
