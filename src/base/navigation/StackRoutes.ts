@@ -42,7 +42,7 @@ import { SalesView } from '@/market/buyer/SalesView';
 import { TicketList } from '@/market/buyer/TicketList';
 import { TicketView } from '@/market/buyer/TicketView';
 import { HostHome } from '@/market/host/HostHome';
-import { HostList } from '@/market/host/HostList';
+import { HostList } from '@/market/host/directory/HostList';
 import { HostOrderList } from '@/market/host/HostOrderList';
 import { HostOrderView } from '@/market/host/HostOrderView';
 import { HostSalesEdit } from '@/market/host/HostSalesEdit';
