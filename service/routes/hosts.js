@@ -6,8 +6,15 @@ const LIST_QUERY = schemaOf('page', 'count', 'search-condition?');
 
 // Payout and personal data stay with the host itself: the public profile leaves them out.
 const PRIVATE_FIELDS = [
-  'bankName', 'bankAccount', 'bankAccountName', 'businessNumber', 'socialName', 'socialNumber',
-  'bankImageLocation', 'businessImageLocation', 'socialImageLocation',
+  'bankName',
+  'bankAccount',
+  'bankAccountName',
+  'businessNumber',
+  'socialName',
+  'socialNumber',
+  'bankImageLocation',
+  'businessImageLocation',
+  'socialImageLocation',
 ];
 
 /** The query's fields checked like a form's (order, unknown and missing ones), with the paging read. */

@@ -12,7 +12,13 @@ beforeEach(() => {
 
 describe('the host calls', () => {
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
-    ['the list without a condition', () => HostApi.getList('', 1, 10), 'GET', '/v5/hosts?page=1&count=10', undefined],
+    [
+      'the list without a condition',
+      () => HostApi.getList('', 1, 10),
+      'GET',
+      '/v5/hosts?page=1&count=10',
+      undefined,
+    ],
     [
       'the list with a condition, never a search type',
       () => HostApi.getList('blue & reef', 2, 20),
@@ -27,9 +33,27 @@ describe('the host calls', () => {
       '/v5/hosts/host%2F01/profile',
       undefined,
     ],
-    ["the member's own host profile", () => HostProfileApi.getProfile(), 'GET', '/v5/host/profile', undefined],
-    ['the application', () => HostProfileApi.register('name=Reef%20%26%20Co&'), 'POST', '/v5/host', 'name=Reef%20%26%20Co&'],
-    ['a change', () => HostProfileApi.modify('name=Reef&email=a%40b.kr&'), 'PUT', '/v5/host', 'name=Reef&email=a%40b.kr&'],
+    [
+      "the member's own host profile",
+      () => HostProfileApi.getProfile(),
+      'GET',
+      '/v5/host/profile',
+      undefined,
+    ],
+    [
+      'the application',
+      () => HostProfileApi.register('name=Reef%20%26%20Co&'),
+      'POST',
+      '/v5/host',
+      'name=Reef%20%26%20Co&',
+    ],
+    [
+      'a change',
+      () => HostProfileApi.modify('name=Reef&email=a%40b.kr&'),
+      'PUT',
+      '/v5/host',
+      'name=Reef&email=a%40b.kr&',
+    ],
   ])('%s', async (_case, call, method, path, body) => {
     await call();
     const request = fakeTransport.requests.at(-1);
@@ -53,7 +77,9 @@ describe('the host calls', () => {
 
   it('gives the upload address of each image kind', () => {
     expect(HostProfileApi.getFilesUrl(HostFileType.Bank)).toBe('https://service.test/v5/host/image/bank');
-    expect(HostProfileApi.getFilesUrl(HostFileType.Profile)).toBe('https://service.test/v5/host/image/profile');
+    expect(HostProfileApi.getFilesUrl(HostFileType.Profile)).toBe(
+      'https://service.test/v5/host/image/profile',
+    );
     expect(fakeTransport.requests).toHaveLength(0);
   });
 });

@@ -11,7 +11,14 @@ import { HostList } from './HostList';
 const page = (from: number, size: number, bare = false) =>
   Array.from({ length: size }, (_, index) => {
     const hostId = `host${from + index}`;
-    const entry = { hostId, name: `Shop ${from + index}`, imageLocation: '', status: 'Open', registeredDateTime: '', proceededDateTime: '' };
+    const entry = {
+      hostId,
+      name: `Shop ${from + index}`,
+      imageLocation: '',
+      status: 'Open',
+      registeredDateTime: '',
+      proceededDateTime: '',
+    };
     return bare ? entry : { ...entry, userId: hostId, followerCount: 1200 };
   });
 
@@ -91,7 +98,10 @@ describe('the host list screen', () => {
     });
     const navigation = await ScreenTests.open('host-list', { token: 't1' });
     await settle();
-    expect(fakeDialogs.last()).toMatchObject({ title: I18n.t('error'), message: 'The directory is resting.' });
+    expect(fakeDialogs.last()).toMatchObject({
+      title: I18n.t('error'),
+      message: 'The directory is resting.',
+    });
     expect(rows()).toHaveLength(0);
 
     failing = false;

@@ -19,7 +19,12 @@ function Screen({ status, onChangeStatus }: { status: string; onChangeStatus: (v
   const [held, setHeld] = useState(status);
   return (
     <>
-      <StatusFilterHeader title="Orders" status={held} statusList={STATUSES} onChangeStatus={onChangeStatus} />
+      <StatusFilterHeader
+        title="Orders"
+        status={held}
+        statusList={STATUSES}
+        onChangeStatus={onChangeStatus}
+      />
       <Pressable testID="reset" accessibilityLabel="reset" onPress={() => setHeld('Unspecified')} />
     </>
   );
@@ -70,7 +75,11 @@ describe('SectionHeader', () => {
     await ScreenTests.show(
       <>
         <SectionHeader testID="alone" title="Delivery" />
-        <SectionHeader testID="with" title="Payment" command={<Pressable testID="edit" accessibilityLabel="edit" />} />
+        <SectionHeader
+          testID="with"
+          title="Payment"
+          command={<Pressable testID="edit" accessibilityLabel="edit" />}
+        />
       </>,
     );
     expect(screen.getByTestId('alone-title')).toHaveTextContent('Delivery');

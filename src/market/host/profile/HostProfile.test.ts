@@ -9,7 +9,9 @@ it('an empty host profile has no state, empty texts and zero numbers', () => {
   for (const [field, value] of Object.entries(rest)) {
     expect([field, value]).toEqual([field, typeof value === 'number' ? 0 : '']);
   }
-  expect(['deliveryPrice', 'deliveryFreeBase', 'commissionRate', 'goodsCount', 'cleanupWeight'].map((f) => empty[f])).toEqual([
-    0, 0, 0, 0, 0,
-  ]);
+  expect(
+    ['deliveryPrice', 'deliveryFreeBase', 'commissionRate', 'goodsCount', 'cleanupWeight'].map(
+      (f) => empty[f],
+    ),
+  ).toEqual([0, 0, 0, 0, 0]);
 });
