@@ -37,7 +37,7 @@ import { OrderList } from '@/market/buyer/OrderList';
 import { OrderView } from '@/market/buyer/OrderView';
 import { PaymentProgress } from '@/market/buyer/PaymentProgress';
 import { PaymentResult } from '@/market/buyer/PaymentResult';
-import { SalesList } from '@/market/buyer/SalesList';
+import { SalesList } from '@/market/buyer/sales/SalesList';
 import { SalesView } from '@/market/buyer/SalesView';
 import { TicketList } from '@/market/buyer/TicketList';
 import { TicketView } from '@/market/buyer/TicketView';
