@@ -35,6 +35,8 @@ it('import fails with the service message', async () => {
 });
 
 it('getImportFilesUrl names the file import on the base address and sends nothing', () => {
-  expect(LogbookApi.getImportFilesUrl('Logbook_Scuba')).toBe('https://service.test/v5/items/logbook-scuba/import/file');
+  expect(LogbookApi.getImportFilesUrl('Logbook_Scuba')).toBe(
+    'https://service.test/v5/items/logbook-scuba/import/file',
+  );
   expect(fakeTransport.requests).toEqual([]);
 });

@@ -25,7 +25,11 @@ const session = () => {
   record.location = 'Seogwipo';
   return record;
 };
-const names = (text: string) => text.split('&').filter(Boolean).map((pair) => pair.split('=')[0]);
+const names = (text: string) =>
+  text
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => pair.split('=')[0]);
 
 describe('a session from the template', () => {
   it('holds the 15 values of the template and nothing else entered', () => {
@@ -51,9 +55,11 @@ describe('a session from the template', () => {
 
 describe('labels', () => {
   it('shows the discipline codes themselves, nothing for not specified', () => {
-    expect(['Unspecified', 'STA', 'DYN', 'DNF', 'CWT', 'CNF', 'FIM', 'FUN', 'XYZ'].map(FreeSessionTypeUtil.toLabel)).toEqual(
-      ['', 'STA', 'DYN', 'DNF', 'CWT', 'CNF', 'FIM', 'FUN', undefined],
-    );
+    expect(
+      ['Unspecified', 'STA', 'DYN', 'DNF', 'CWT', 'CNF', 'FIM', 'FUN', 'XYZ'].map(
+        FreeSessionTypeUtil.toLabel,
+      ),
+    ).toEqual(['', 'STA', 'DYN', 'DNF', 'CWT', 'CNF', 'FIM', 'FUN', undefined]);
   });
 
   it('gives the fins their keys, the empty key for not specified', () => {
@@ -69,9 +75,26 @@ describe('labels', () => {
 describe('the form text', () => {
   it('writes the 20 fields in their order, which differs from the record', () => {
     expect(names(session().toFormText(0, [], []))).toEqual([
-      'sessionNumber', 'sessionDate', 'location', 'positionId', 'sessionType', 'mask', 'snorkel', 'suit',
-      'gloves', 'socks', 'lanyard', 'finsType', 'neckWeight', 'beltWeight', 'extraInfo', 'maxTemperature',
-      'minTemperature', 'distanceUnit', 'temperatureUnit', 'weightUnit',
+      'sessionNumber',
+      'sessionDate',
+      'location',
+      'positionId',
+      'sessionType',
+      'mask',
+      'snorkel',
+      'suit',
+      'gloves',
+      'socks',
+      'lanyard',
+      'finsType',
+      'neckWeight',
+      'beltWeight',
+      'extraInfo',
+      'maxTemperature',
+      'minTemperature',
+      'distanceUnit',
+      'temperatureUnit',
+      'weightUnit',
     ]);
   });
 

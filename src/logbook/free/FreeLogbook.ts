@@ -77,7 +77,11 @@ export class FreeLogbook extends LogbookItem {
    * warm-up and dive rows as the editor holds them. The service keeps the rows in its own list
    * text; the app sends minutes and seconds apart.
    */
-  toFormText(positionId: number, warmUpRows: readonly FreeDiveRow[], diveRows: readonly FreeDiveRow[]): string {
+  toFormText(
+    positionId: number,
+    warmUpRows: readonly FreeDiveRow[],
+    diveRows: readonly FreeDiveRow[],
+  ): string {
     return LogbookForm.write([
       ['sessionNumber', this.sessionNumber],
       ['sessionDate', this.sessionDate],

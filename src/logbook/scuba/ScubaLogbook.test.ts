@@ -166,22 +166,56 @@ describe('the form text', () => {
     });
     record.location = 'North Reef';
     const text = record.toFormText(0);
-    expect(text.startsWith(
-      'diveNumber=12&diveDate=2024-06-01&location=North%20Reef&positionId=0&surfaceIntervalHour=-1&',
-    )).toBe(true);
-    expect(text.endsWith(
-      'distanceUnit=Metric&temperatureUnit=Celsius&weightUnit=Kilogram&pressureUnit=Bar&inputType=Typed&',
-    )).toBe(true);
+    expect(
+      text.startsWith(
+        'diveNumber=12&diveDate=2024-06-01&location=North%20Reef&positionId=0&surfaceIntervalHour=-1&',
+      ),
+    ).toBe(true);
+    expect(
+      text.endsWith(
+        'distanceUnit=Metric&temperatureUnit=Celsius&weightUnit=Kilogram&pressureUnit=Bar&inputType=Typed&',
+      ),
+    ).toBe(true);
   });
 
-  it('writes the 36 fields in their order, not the record\'s', () => {
+  it("writes the 36 fields in their order, not the record's", () => {
     expect(pairs(dive().toFormText(7)).map(([name]) => name)).toEqual([
-      'diveNumber', 'diveDate', 'location', 'positionId', 'surfaceIntervalHour', 'surfaceIntervalMinute',
-      'maxDepth', 'averageDepth', 'diveTime', 'safetyStopTime', 'timeInHour', 'timeInMinute',
-      'timeOutHour', 'timeOutMinute', 'maxTemperature', 'minTemperature', 'divePlanningTool', 'weight',
-      'suitType', 'hood', 'gloves', 'boots', 'extraInfo', 'startTankPressure', 'endTankPressure',
-      'enrichedAirBlend', 'visibility', 'diveType', 'waterType', 'waveType', 'currentType',
-      'distanceUnit', 'temperatureUnit', 'weightUnit', 'pressureUnit', 'inputType',
+      'diveNumber',
+      'diveDate',
+      'location',
+      'positionId',
+      'surfaceIntervalHour',
+      'surfaceIntervalMinute',
+      'maxDepth',
+      'averageDepth',
+      'diveTime',
+      'safetyStopTime',
+      'timeInHour',
+      'timeInMinute',
+      'timeOutHour',
+      'timeOutMinute',
+      'maxTemperature',
+      'minTemperature',
+      'divePlanningTool',
+      'weight',
+      'suitType',
+      'hood',
+      'gloves',
+      'boots',
+      'extraInfo',
+      'startTankPressure',
+      'endTankPressure',
+      'enrichedAirBlend',
+      'visibility',
+      'diveType',
+      'waterType',
+      'waveType',
+      'currentType',
+      'distanceUnit',
+      'temperatureUnit',
+      'weightUnit',
+      'pressureUnit',
+      'inputType',
     ]);
   });
 

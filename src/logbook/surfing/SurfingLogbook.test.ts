@@ -36,13 +36,31 @@ describe('a session from the template', () => {
 });
 
 it.each<[string, (value: string) => string | undefined, string[], string]>([
-  ['board', SurfingBoardTypeUtil.toLabel, ['Unspecified', 'Short', 'Long', 'Fun', 'Fish', 'Gun'], 'logbook.surfing.board'],
-  ['fin', SurfingFinTypeUtil.toLabel, ['Unspecified', 'Single', 'Twin', 'Tri', 'Quad', 'Five'], 'logbook.surfing.fin'],
-  ['suit', SurfingSuitTypeUtil.toLabel, ['Unspecified', 'Short', 'Wet', 'Semi', 'Dry'], 'logbook.surfing.suit'],
-])('every %s value has its key, Unspecified included; no key outside them', (_name, toLabel, values, prefix) => {
-  expect(values.map(toLabel)).toEqual(values.map((value) => `${prefix}.${value.toLowerCase()}`));
-  expect(toLabel('Foil')).toBeUndefined();
-});
+  [
+    'board',
+    SurfingBoardTypeUtil.toLabel,
+    ['Unspecified', 'Short', 'Long', 'Fun', 'Fish', 'Gun'],
+    'logbook.surfing.board',
+  ],
+  [
+    'fin',
+    SurfingFinTypeUtil.toLabel,
+    ['Unspecified', 'Single', 'Twin', 'Tri', 'Quad', 'Five'],
+    'logbook.surfing.fin',
+  ],
+  [
+    'suit',
+    SurfingSuitTypeUtil.toLabel,
+    ['Unspecified', 'Short', 'Wet', 'Semi', 'Dry'],
+    'logbook.surfing.suit',
+  ],
+])(
+  'every %s value has its key, Unspecified included; no key outside them',
+  (_name, toLabel, values, prefix) => {
+    expect(values.map(toLabel)).toEqual(values.map((value) => `${prefix}.${value.toLowerCase()}`));
+    expect(toLabel('Foil')).toBeUndefined();
+  },
+);
 
 it('writes the 16 fields of the form text in order', () => {
   const record = SurfingLogbookTemplate.toLogbook(TEMPLATE);
