@@ -72,7 +72,15 @@ describe('the dive profile chart', () => {
   it('passes a record without samples as the empty text', async () => {
     render(<DiveProfileChart item={{ inputType: 'Device' } as never} />);
     await load();
-    expect(JSON.parse(posted[0] ?? '').slice(2)).toEqual(['Device', '', '', expect.any(String), expect.any(String), '', '']);
+    expect(JSON.parse(posted[0] ?? '').slice(2)).toEqual([
+      'Device',
+      '',
+      '',
+      expect.any(String),
+      expect.any(String),
+      '',
+      '',
+    ]);
   });
 
   it('sends one message for each load of the page, and none before', async () => {

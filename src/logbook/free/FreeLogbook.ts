@@ -3,7 +3,7 @@ import { TemperatureUnit } from '@/base/enums/TemperatureUnit';
 import { WeightUnit } from '@/base/enums/WeightUnit';
 import { LogbookForm, type FormValue } from '@/logbook/LogbookForm';
 import { LogbookItem } from '@/logbook/LogbookItem';
-import type { FreeDiveRow } from './FreeDiveRow';
+import type { DepthTimeRow } from './DepthTimeRow';
 import { FreeFinsType } from './FreeFinsType';
 import type { FreeLogbookTemplate } from './FreeLogbookTemplate';
 import { FreeSessionType } from './FreeSessionType';
@@ -28,7 +28,7 @@ const TEMPLATE_FIELDS = [
 ] as const satisfies readonly (keyof FreeLogbookTemplate & keyof FreeLogbook)[];
 
 /** The list fields of one list, grouped by field: every row's depth, then minutes, then seconds. */
-function listFields(prefix: string, rows: readonly FreeDiveRow[]): [string, FormValue][] {
+function listFields(prefix: string, rows: readonly DepthTimeRow[]): [string, FormValue][] {
   return [
     ...rows.map((row): [string, FormValue] => [`${prefix}Depths`, row.depth]),
     ...rows.map((row): [string, FormValue] => [`${prefix}Minutes`, row.minute]),
@@ -79,8 +79,8 @@ export class FreeLogbook extends LogbookItem {
    */
   toFormText(
     positionId: number,
-    warmUpRows: readonly FreeDiveRow[],
-    diveRows: readonly FreeDiveRow[],
+    warmUpRows: readonly DepthTimeRow[],
+    diveRows: readonly DepthTimeRow[],
   ): string {
     return LogbookForm.write([
       ['sessionNumber', this.sessionNumber],
