@@ -29,10 +29,15 @@ export interface TypedInputProps extends Omit<
   onBlur?: (event: BlurEvent) => void;
 }
 
-/** The starting text of a field: a number not entered (-1) shows as an empty field. */
+/**
+ * The starting text of a field: with a type, the value's decimal text, or an empty field for a
+ * number not entered (-1 and below) or no number. A numeric text ("12.5", as some records keep
+ * a depth) counts as its number.
+ */
 function startingText(type: Kind | undefined, value: number | string | undefined): string | undefined {
   if (type === undefined) return value === undefined ? undefined : String(value);
-  return typeof value === 'number' && value > -1 ? String(value) : '';
+  const number = typeof value === 'string' ? (value.trim() === '' ? Number.NaN : Number(value)) : value;
+  return typeof number === 'number' && number > -1 ? String(number) : '';
 }
 
 function valueOf(type: Kind | undefined, text: string): number | string {
