@@ -26,7 +26,7 @@ import { LabeledFrame } from '@/kit/form/LabeledFrame';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { ImageUploader, type ImageUploaderHandle } from '@/kit/upload/ImageUploader';
 import { Validator } from '@/kit/validation/Validator';
-import { CleanupEdit } from '@/logbook/CleanupEdit';
+import { CleanupEdit } from '@/logbook/cleanup/CleanupEdit';
 import { LogbookEdit } from '@/logbook/LogbookEdit';
 import { Position, type PositionRecord } from '@/community/position/Position';
 import { PositionSelect } from '@/community/position/PositionSelect';

@@ -33,6 +33,10 @@ describe('TypedInput shows', () => {
     ['float', '-0.5', '-0.5', RAISED],
     ['float', 'abc', '', RESTING],
     ['float', '', '', RESTING],
+    ['float', '12.5', '12.5', RAISED],
+    ['number', '0', '0', RAISED],
+    ['float', '-1', '', RESTING],
+    ['float', 'deep', '', RESTING],
   ] as const)('a %s field given %p as %j', (type, value, text, place) => {
     render(<TypedInput testID="depth" label="Depth" type={type} defaultValue={value} />);
     expect(field().props.defaultValue).toBe(text);
