@@ -16,7 +16,7 @@ import { useTexts } from '@/base/useTexts';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 import { AccountChecks } from './user/AccountChecks';
-import { CheckBox } from './user/CheckBox';
+import { CheckBox } from '@/kit/form/CheckBox';
 import { CommandButton } from './user/CommandButton';
 import { GuestCover } from './user/GuestCover';
 import { PasswordInput } from './user/PasswordInput';

@@ -31,7 +31,7 @@ import { WebView } from '@/kit/WebView';
 import { CleanupEdit } from '@/logbook/CleanupEdit';
 import { CleanupHome } from '@/logbook/CleanupHome';
 import { LogbookEdit } from '@/logbook/LogbookEdit';
-import { OrderCartView } from '@/market/buyer/OrderCartView';
+import { OrderCartView } from '@/market/buyer/cart/OrderCartView';
 import { OrderEdit } from '@/market/buyer/OrderEdit';
 import { OrderList } from '@/market/buyer/OrderList';
 import { OrderView } from '@/market/buyer/OrderView';
