@@ -136,7 +136,7 @@ export function OrderCartView({ route }: RootScreenProps<'order-cart-view'>) {
       Util.alert(I18n.t('cart.message.selectPurchaseItems'));
       return;
     }
-    PageRouter.goOrderRegister(navigation, transaction.getPurchaseList() as unknown as object[]);
+    PageRouter.goOrderRegister(navigation, transaction.getPurchaseList());
   };
 
   const orderButton = (testID: string) => (
