@@ -180,3 +180,46 @@ test('a surfing session whose board is not specified shows the text of its label
   await expect(field(page, 'surfing-waveHeight-field')).toContainText('m');
   await expect(field(page, 'surfing-airTemperature-field')).toContainText('℃');
 });
+
+test('the chart page draws an empty chart for a typed dive and loads nothing from elsewhere', async ({
+  page,
+  request,
+}) => {
+  const urls = watchRequests(page);
+  const typed = (await (await request.get('/v5/items/host01/10')).json()).data as Record<string, string>;
+  await page.goto('/www/logbook-profile.html');
+  await page.waitForFunction(() => 'show' in window);
+  // The page takes the app's message from its own window when it is not framed, as in the phone's web view.
+  await page.evaluate(
+    (values) => window.postMessage(JSON.stringify(values), '*'),
+    [
+      330,
+      195,
+      typed.inputType,
+      '',
+      typed.samples,
+      'Depth',
+      'Water Temperature',
+      typed.distanceUnit,
+      typed.temperatureUnit,
+    ],
+  );
+  await page.waitForFunction(() => {
+    const host = window as unknown as { echarts: { getInstanceByDom: (element: unknown) => unknown } };
+    return host.echarts.getInstanceByDom(document.getElementById('chart')) !== undefined;
+  });
+  const drawn = await page.evaluate(() => {
+    const host = window as unknown as {
+      echarts: { getInstanceByDom: (element: unknown) => { getOption: () => unknown } };
+    };
+    const option = host.echarts.getInstanceByDom(document.getElementById('chart')).getOption() as {
+      xAxis: { data: string[] }[];
+      series: unknown[];
+    };
+    return { points: option.xAxis[0]?.data.length, series: option.series.length };
+  });
+  expect(typed.inputType).toBe('Typed');
+  expect(drawn).toEqual({ points: 0, series: 0 });
+  const origin = new URL(page.url()).origin;
+  expect(urls.filter((url) => !url.startsWith(origin))).toEqual([]);
+});
