@@ -30,6 +30,7 @@ const ROUTES = [
   require('./routes/uploads'),
   require('./routes/hosts'),
   require('./routes/sales'),
+  require('./routes/carts'),
 ];
 
 const TYPES = {

@@ -84,7 +84,7 @@ async function openSheet(): Promise<void> {
 async function choose(label: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settleSheet();
-  // The sheet's entry is gone; the screen it opened may carry the same words as its title.
+  // The sheet has gone; the screen it opened may show the same words as its title.
   expect(screen.queryByRole('button', { name: label })).toBeNull();
 }
 

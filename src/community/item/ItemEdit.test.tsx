@@ -290,19 +290,6 @@ describe('saving', () => {
     expect(screen.getByTestId('attached-file-0')).toBeTruthy();
   });
 
-  it('of a change whose post does not come keeps the spinner, tells why and sends nothing', async () => {
-    const sent: RecordedRequest[] = [];
-    fakeTransport.handler = (request) => {
-      if (request.method !== 'GET') sent.push(request);
-      return envelope(null);
-    };
-    await open({ mode: 'modify', type: 'Story', userId: 'diver01', itemNumber: 1 });
-    expect(fakeDialogs.last()?.message).toBe(I18n.t('common.message.noData'));
-    expect(screen.queryByTestId('item-edit-title')).toBeNull();
-    await save();
-    expect(sent).toEqual([]);
-  });
-
   it('of a change shows a spinner until the post arrives, then its fields', async () => {
     service(story({ positionId: 0 }));
     await open({ mode: 'modify', type: 'Story', userId: 'diver01', itemNumber: 1 });

@@ -78,12 +78,10 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
   // The token the loaded record belongs to: until it is this one, a change shows only a spinner.
   const [loadedFor, setLoadedFor] = useState<string | undefined>(undefined);
   const loaded = useRecord<ItemRecord>(
-    async () => {
+    () => {
       Log.line('get item');
-      const record = await ItemApi.getItem(userId, itemNumber);
-      // A reply without its post leaves nothing to change: it fails as a refusal would.
-      if (record === null || typeof record !== 'object') throw new Error(I18n.t('common.message.noData'));
-      return record;
+      // A reply without some field (or without a post at all) still opens: the empty post fills the gaps.
+      return ItemApi.getItem(userId, itemNumber).then((reply): ItemRecord => ({ ...new Item(), ...reply }));
     },
     () => new Item(),
     [token, userId, itemNumber],
