@@ -1,4 +1,5 @@
 // The stand-in service's safety rules, over real HTTP on a free port: `node --test service/`.
+/* global fetch, FormData, Blob */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -50,7 +51,7 @@ async function call(method, route, { cookie, body, headers = {} } = {}) {
     body,
   });
   const text = await reply.text();
-  let json = null;
+  let json;
   try {
     json = JSON.parse(text);
   } catch {
