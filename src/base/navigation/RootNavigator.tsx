@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Settings } from '@/base/Settings';
 import type { StartRoute } from '@/base/startup/StartupSteps';
 import { Loading } from '@/base/views/Loading';
+import { ScreenErrorBoundary } from '@/base/views/ScreenErrorBoundary';
 import { DeepLinks } from './DeepLinks';
 import { initialRoute } from './initialRoute';
 import type { RootStackParamList } from './RootStackParamList';
@@ -40,7 +41,11 @@ export function RootNavigator({ start, navigation }: Props) {
         installRouteOpener(navigation);
       }}
     >
-      <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={first.name}
+        screenOptions={{ headerShown: false }}
+        screenLayout={ScreenErrorBoundary.layout}
+      >
         {STACK_ROUTES.map(({ name, component }) => (
           <Stack.Screen
             key={name}
