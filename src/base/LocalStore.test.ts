@@ -4,6 +4,7 @@ import { LocalStore } from './LocalStore';
 import { fakeDeviceInfo } from './platform/fakes/FakeDeviceInfo';
 import { fakeKeyValueStore } from './platform/fakes/FakeKeyValueStore';
 import { fakeSecureStore } from './platform/fakes/FakeSecureStore';
+import { listenLog } from './testing/listenLog';
 
 const stored = (key: string): unknown => JSON.parse(fakeKeyValueStore.values.get(key) ?? 'null');
 const securePasswords = () => [...fakeSecureStore.values.values()];
@@ -24,12 +25,11 @@ describe('a fresh installation', () => {
   });
 
   it('treats a value that is not JSON as not stored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = listenLog();
     fakeKeyValueStore.values.set('language', 'en');
     fakeDeviceInfo.languageText = 'ko-KR';
     await expect(LocalStore.getLanguage()).resolves.toBe('ko');
     expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });
 

@@ -10,6 +10,7 @@ import { fakeDeviceInfo } from './platform/fakes/FakeDeviceInfo';
 import { fakeDialogs } from './platform/fakes/FakeDialogs';
 import { fakeLinker } from './platform/fakes/FakeLinker';
 import { Settings } from './Settings';
+import { listenLog } from './testing/listenLog';
 import { Util } from './Util';
 
 // Dates are read in the device's time zone. The test process's own zone is fixed to Seoul
@@ -197,7 +198,7 @@ describe('texts', () => {
 });
 
 describe('opening addresses', () => {
-  const logged = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logged = () => listenLog();
 
   it('opens http and https addresses through the operating system on phones', () => {
     Util.openUrl('https://www.badatime.com/tide');

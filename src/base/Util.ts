@@ -5,6 +5,7 @@ import { PressureUnit } from './enums/PressureUnit';
 import { TemperatureUnit } from './enums/TemperatureUnit';
 import { WeightUnit } from './enums/WeightUnit';
 import { I18n } from './I18n';
+import { Log } from './Log';
 import { Dialogs } from './platform/Dialogs';
 import { Linker } from './platform/Linker';
 import { Settings } from './Settings';
@@ -157,7 +158,7 @@ export class Util {
     if (Util.isEmpty(address)) return;
     const url = Util.toWebAddress(String(address).trim());
     if (url === undefined) {
-      console.log(`openUrl refused: ${String(address)}`);
+      Log.line(`openUrl refused: ${String(address)}`);
       return;
     }
     const opening = Device.isWeb() ? Linker.openWindow(url) : Linker.open(url);

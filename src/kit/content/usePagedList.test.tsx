@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { type ListState, useListState } from '@/base/stores/ListProvider';
+import { listenLog } from '@/base/testing/listenLog';
 import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
 import { type PagedList, usePagedList } from './usePagedList';
@@ -92,9 +93,9 @@ function show(props: Omit<Parameters<typeof Screen>[0], 'seen'>) {
   return { seen, rerender, ids };
 }
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
 });
 
 describe('usePagedList', () => {

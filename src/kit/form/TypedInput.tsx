@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type BlurEvent } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
@@ -55,7 +55,7 @@ export function TypedInput({
   onBlur,
   ...rest
 }: TypedInputProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const start = innerUpdate && typed !== undefined ? typed : startingText(type, defaultValue);
 
@@ -76,9 +76,7 @@ export function TypedInput({
       onChangeText={handleChange}
       onBlur={onBlur}
       rightElement={
-        unit === undefined ? undefined : (
-          <Text style={[styles.unit, { color: Style.colorOf('note', colorMode) }]}>{unit}</Text>
-        )
+        unit === undefined ? undefined : <Text style={[styles.unit, { color: colors.note }]}>{unit}</Text>
       }
     />
   );

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { ScreenFrame } from '@/base/views/ScreenFrame';
 import { useNarrowLayout } from '@/base/views/useNarrowLayout';
@@ -49,11 +49,11 @@ export function DashboardLayout({
   testID,
   children,
 }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const narrow = useNarrowLayout();
   const insets = useSafeAreaInsets();
   const bottom = hasFooter ? 0 : insets.bottom;
-  const background = Style.colorOf('background', colorMode);
+  const background = colors.background;
   const window = useWindowDimensions();
 
   // A narrow browser page whose body scrolls by itself: the body fills the visible height below
@@ -95,7 +95,7 @@ export function DashboardLayout({
           <SideMenu />
         </WideOnly>
         <View
-          style={[styles.page, { backgroundColor: Style.colorOf('dashboard-cover', colorMode) }]}
+          style={[styles.page, { backgroundColor: colors['dashboard-cover'] }]}
           onLayout={bodyFills ? measure : undefined}
         >
           <ScrollContainer layout="dashboard" scrollEnabled={scroll || bodyFills}>
@@ -106,7 +106,7 @@ export function DashboardLayout({
                   styles.column,
                   !scroll && !bodyFills && styles.fill,
                   { backgroundColor: background, paddingBottom: bottom },
-                  !narrow && [styles.card, { borderColor: Style.colorOf('border', colorMode) }],
+                  !narrow && [styles.card, { borderColor: colors.border }],
                 ]}
               >
                 {!main && header !== undefined && header !== null ? <WideOnly>{header}</WideOnly> : null}

@@ -6,8 +6,9 @@ import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
 import { Settings } from '@/base/Settings';
-import { Item, type ItemRecord } from './item/Item';
-import { ScreenTests } from './testing/ScreenTests';
+import { listenLog } from '@/base/testing/listenLog';
+import { Item, type ItemRecord } from './Item';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 function post(fields: Partial<ItemRecord> = {}): ItemRecord {
   return {
@@ -76,7 +77,6 @@ async function open(record: ItemRecord | string, userId?: string, refuse?: Recor
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
 });
@@ -88,8 +88,9 @@ afterEach(() => {
 
 describe('the post view', () => {
   it('shows the writer, title, note and kind, and logs what it loads', async () => {
+    const log = listenLog();
     await open(post());
-    expect(console.log).toHaveBeenCalledWith('get item(host01 / 7)');
+    expect(log).toHaveBeenCalledWith('get item(host01 / 7)');
     expect(screen.getByTestId('content-header-title')).toHaveTextContent(I18n.t('item.type.story'));
     expect(screen.getByTestId('item-view-title')).toHaveTextContent('Night dive');
     expect(screen.getByTestId('item-view-note')).toHaveTextContent('Calm sea');

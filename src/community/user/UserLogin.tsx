@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { I18n } from '@/base/I18n';
 import { LocalStore } from '@/base/LocalStore';
@@ -9,19 +8,19 @@ import { PageRouter } from '@/base/PageRouter';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { useNotificationDispatch } from '@/base/stores/NotificationProvider';
 import { useSessionDispatch } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
-import { AccountChecks } from './user/AccountChecks';
-import { CheckBox } from './user/CheckBox';
-import { CommandButton } from './user/CommandButton';
-import { GuestCover } from './user/GuestCover';
-import { PasswordInput } from './user/PasswordInput';
-import { autoLoginOf, completeSignIn } from './user/SignInCompletion';
-import { TextLink } from './user/TextLink';
+import { AccountChecks } from './AccountChecks';
+import { CheckBox } from './CheckBox';
+import { CommandButton } from './CommandButton';
+import { GuestCover } from './GuestCover';
+import { PasswordInput } from './PasswordInput';
+import { autoLoginOf, completeSignIn } from './SignInCompletion';
+import { TextLink } from './TextLink';
 
 /**
  * Sign-in. The id of the remembered member is filled in, so a member who signed out only types
@@ -29,7 +28,7 @@ import { TextLink } from './user/TextLink';
  */
 export function UserLogin({ navigation, route }: RootScreenProps<'user-login'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const session = useSessionDispatch();
   const notifications = useNotificationDispatch();
   const token = PageRouter.getToken(route);
@@ -72,7 +71,7 @@ export function UserLogin({ navigation, route }: RootScreenProps<'user-login'>) 
 
   const bottomView = (
     <View style={styles.bottom}>
-      <Text style={{ color: Style.colorOf('text', colorMode) }}>{t('user.confirm.nonMember')} </Text>
+      <Text style={{ color: colors.text }}>{t('user.confirm.nonMember')} </Text>
       <TextLink
         text={t('user.register')}
         testID="user-login-register"

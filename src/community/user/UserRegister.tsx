@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { I18n } from '@/base/I18n';
 import { LocalStore } from '@/base/LocalStore';
@@ -13,15 +12,16 @@ import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
-import { AccountChecks } from './user/AccountChecks';
-import { CheckBox } from './user/CheckBox';
-import { CommandButton } from './user/CommandButton';
-import { GuestCover } from './user/GuestCover';
-import { PasswordInput } from './user/PasswordInput';
-import { autoLoginOf, completeSignIn } from './user/SignInCompletion';
-import { TextLink } from './user/TextLink';
+import { AccountChecks } from './AccountChecks';
+import { CheckBox } from './CheckBox';
+import { CommandButton } from './CommandButton';
+import { GuestCover } from './GuestCover';
+import { PasswordInput } from './PasswordInput';
+import { autoLoginOf, completeSignIn } from './SignInCompletion';
+import { TextLink } from './TextLink';
 
 interface Fields {
   userId: string;
@@ -49,7 +49,7 @@ const EMPTY: Fields = {
 /** Registration. The new member is signed in by it and lands on the tabs. */
 export function UserRegister({ navigation, route }: RootScreenProps<'user-register'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const session = useSessionDispatch();
   const notifications = useNotificationDispatch();
   const token = PageRouter.getToken(route);
@@ -99,7 +99,7 @@ export function UserRegister({ navigation, route }: RootScreenProps<'user-regist
       .catch((error: unknown) => Util.error(error));
   };
 
-  const text = { color: Style.colorOf('text', colorMode) };
+  const text = { color: colors.text };
   const serviceConsent = [
     t('policy.agreement.user'),
     t('policy.category.user.terms'),

@@ -6,10 +6,10 @@ import { PageRouter } from '@/base/PageRouter';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { useTexts } from '@/base/useTexts';
 import { TabViewBar } from '@/kit/header/TabViewBar';
-import type { FindFormHandle } from './user/FindForm';
-import { FindIdForm } from './user/FindIdForm';
-import { FindPasswordForm } from './user/FindPasswordForm';
-import { GuestCover } from './user/GuestCover';
+import type { FindFormHandle } from './FindForm';
+import { FindIdForm } from './FindIdForm';
+import { FindPasswordForm } from './FindPasswordForm';
+import { GuestCover } from './GuestCover';
 
 const TABS = ['userId', 'password'] as const;
 

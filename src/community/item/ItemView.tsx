@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { ItemTypeUtil } from '@/base/enums/ItemType';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
 import { Clipboard } from '@/base/platform/Clipboard';
@@ -18,12 +18,14 @@ import { Style } from '@/base/Style';
 import { useActionSheet } from '@/base/useActionSheet';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Loading } from '@/base/views/Loading';
 import { LinkedText } from '@/kit/content/LinkedText';
 import { UserAvatar } from '@/kit/content/UserAvatar';
+import { useRecord } from '@/kit/data/useRecord';
 import { FileListView } from '@/kit/file/FileListView';
 import { GoogleBannerSlot } from '@/kit/GoogleBannerSlot';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
@@ -31,15 +33,15 @@ import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { PageTitle } from '@/kit/layout/PageTitle';
 import { ContentType } from '@/kit/report/ContentType';
 import { ReportDialog } from '@/kit/report/ReportDialog';
-import { CleanupView } from '@/logbook/CleanupView';
+import { CleanupView } from '@/logbook/cleanup/CleanupView';
 import { LogbookView } from '@/logbook/LogbookView';
-import { CommentList } from './comment/CommentList';
-import { Item, type ItemRecord } from './item/Item';
-import { ItemAddress } from './item/ItemAddress';
-import { ItemApi } from './item/ItemApi';
-import { ItemListRules } from './item/ItemListRules';
-import { Position } from './position/Position';
-import { PositionPreview } from './position/PositionPreview';
+import { CommentList } from '@/community/comment/CommentList';
+import { Item, type ItemRecord } from './Item';
+import { ItemAddress } from './ItemAddress';
+import { ItemApi } from './ItemApi';
+import { ItemListRules } from './ItemListRules';
+import { Position } from '@/community/position/Position';
+import { PositionPreview } from '@/community/position/PositionPreview';
 
 type Command = 'like' | 'follow' | 'modify' | 'delete' | 'copy-url' | 'report' | 'message';
 
@@ -52,7 +54,7 @@ const SHARE_ICON = 28;
  */
 export function ItemView({ route }: RootScreenProps<'item-view'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const navigation = useNavigation();
   const session = useSessionState();
   const dispatch = useListDispatch();
@@ -61,36 +63,30 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
   const itemNumber = route.params?.itemNumber ?? '';
   const token = PageRouter.getToken(route);
 
-  const [item, setItem] = useState<ItemRecord>(() => new Item());
-  const [loading, setLoading] = useState(true);
-  const [position, setPosition] = useState(() => new Position());
-  const [reporting, setReporting] = useState(false);
-  // Only the answer to the latest request is shown, and none once the screen is gone.
-  const request = useRef(0);
-
-  useEffect(() => {
-    const mine = request.current + 1;
-    request.current = mine;
-    console.log(`get item(${userId} / ${itemNumber})`);
-    setLoading(true);
-    ItemApi.getItem(userId, itemNumber)
-      .then((record) => {
-        if (request.current !== mine) return;
-        // A reply without some field (or without a post at all) still draws: the empty post fills the gaps.
-        const post: ItemRecord = { ...new Item(), ...record };
-        setItem(post);
-        setPosition(new Position(post.positionId));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (request.current !== mine) return;
-        Util.error(error);
+  const {
+    record: item,
+    setRecord: setItem,
+    loading,
+    error,
+  } = useRecord(
+    () => {
+      Log.line(`get item(${userId} / ${itemNumber})`);
+      // A reply without some field (or without a post at all) still draws: the empty post fills the gaps.
+      return ItemApi.getItem(userId, itemNumber).then((record): ItemRecord => ({ ...new Item(), ...record }));
+    },
+    () => new Item(),
+    [userId, itemNumber, token, navigation],
+    {
+      onError: (failure) => {
+        Util.error(failure);
         PageRouter.goBack(navigation);
-      });
-    return () => {
-      request.current += 1;
-    };
-  }, [userId, itemNumber, token, navigation]);
+      },
+    },
+  );
+  const position = useMemo(() => new Position(item.positionId), [item.positionId]);
+  const [reporting, setReporting] = useState(false);
+  // A post that failed to load keeps the spinner while the screen goes back.
+  const waiting = loading || error !== undefined;
 
   const address = ItemAddress.of({ userId, itemNumber: itemNumber as number });
   const update = (change: Partial<ItemRecord>) => setItem((before) => ({ ...before, ...change }));
@@ -174,7 +170,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
     });
   };
 
-  const kindLabel = loading ? undefined : ItemTypeUtil.toLabel(item.type);
+  const kindLabel = waiting ? undefined : ItemTypeUtil.toLabel(item.type);
   const header = (
     <ScreenHeader
       title={kindLabel ? I18n.t(kindLabel) : ''}
@@ -201,8 +197,8 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
     />
   );
 
-  const text = Style.colorOf('text', colorMode);
-  const note = Style.colorOf('note', colorMode);
+  const text = colors.text;
+  const note = colors.note;
   let kindBody;
   if (ItemTypeUtil.isLogbook(item.type)) kindBody = <LogbookView item={item} token={token} />;
   else if (ItemTypeUtil.isCleanup(item.type)) kindBody = <CleanupView item={item} token={token} />;
@@ -217,7 +213,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
 
   return (
     <DashboardLayout header={header} testID="item-view">
-      {loading ? (
+      {waiting ? (
         <Loading />
       ) : (
         <View style={styles.body}>
@@ -237,9 +233,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
                 accessibilityLabel={t('follow.command.follow')}
                 onPress={() => run('follow')}
               >
-                <Text style={[styles.follow, { color: Style.colorOf('primary', colorMode) }]}>
-                  {t('follow.command.follow')}
-                </Text>
+                <Text style={[styles.follow, { color: colors.primary }]}>{t('follow.command.follow')}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -266,7 +260,7 @@ export function ItemView({ route }: RootScreenProps<'item-view'>) {
                 </Text>
               </Pressable>
               <View style={styles.action}>
-                <AppIcon type={IconType.Comment} size="5" color={Style.getColor('note', colorMode)} />
+                <AppIcon type={IconType.Comment} size="5" color={colors.note} />
                 <Text testID="item-view-comment-count" style={[styles.count, { color: note }]}>
                   {Util.getNumberFormat(item.commentCount ?? 0)}
                 </Text>

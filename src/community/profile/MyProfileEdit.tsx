@@ -2,25 +2,24 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { PageRouter } from '@/base/PageRouter';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { useSessionState } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { TabViewBar } from '@/kit/header/TabViewBar';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
-import { ProfileBasicForm } from './profile/ProfileBasicForm';
-import type { ProfileFormHandle } from './profile/ProfileForm';
-import { ProfilePasswordForm } from './profile/ProfilePasswordForm';
+import { ProfileBasicForm } from './ProfileBasicForm';
+import type { ProfileFormHandle } from './ProfileForm';
+import { ProfilePasswordForm } from './ProfilePasswordForm';
 
 const TABS = ['basic', 'password'] as const;
 
 /** Changes the signed-in member's profile and password, in two tabs; the header's save acts on the tab in sight. */
 export function MyProfileEdit({ navigation, route }: RootScreenProps<'my-profile-edit'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
   const { profile } = useSessionState();
   const token = PageRouter.getToken(route);
@@ -54,7 +53,7 @@ export function MyProfileEdit({ navigation, route }: RootScreenProps<'my-profile
           onPress={save}
           style={styles.command}
         >
-          <Text style={{ color: Style.colorOf('primary', colorMode) }}>{t('save')}</Text>
+          <Text style={{ color: colors.primary }}>{t('save')}</Text>
         </Pressable>
       )}
     />

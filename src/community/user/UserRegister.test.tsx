@@ -6,9 +6,10 @@ import { LocalStore } from '@/base/LocalStore';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { listenLog } from '@/base/testing/listenLog';
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
-import { ScreenTests } from './testing/ScreenTests';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const PROFILE: UserRecord = { ...new User(), userId: 'sea_bird', name: 'Kim Bada', type: 'User' };
 
@@ -49,12 +50,12 @@ async function register() {
   await act(async () => undefined);
 }
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 
 beforeEach(() => {
   LocalStore.userId = '';
   LocalStore.token = '';
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
-import { ScreenTests } from './testing/ScreenTests';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const calls = () =>
   fakeTransport.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { UserType } from '@/base/enums/UserType';
 import { I18n } from '@/base/I18n';
 import { LocalStore } from '@/base/LocalStore';
@@ -11,6 +10,7 @@ import { useSessionDispatch } from '@/base/stores/SessionProvider';
 import { Style } from '@/base/Style';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { BorderedBox } from '@/kit/display/BorderedBox';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
@@ -28,12 +28,12 @@ interface NoteProps {
 }
 
 function Note({ title, note, titleColor, testID, children }: NoteProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <BorderedBox testID={testID}>
       <View style={styles.note}>
         <Text style={[styles.noteTitle, { color: titleColor }]}>{title}</Text>
-        <Text style={[styles.noteText, { color: Style.colorOf('text', colorMode) }]}>{note}</Text>
+        <Text style={[styles.noteText, { color: colors.text }]}>{note}</Text>
         {children}
       </View>
     </BorderedBox>
@@ -46,10 +46,10 @@ function Note({ title, note, titleColor, testID, children }: NoteProps) {
  */
 export function UserWithdrawal({ navigation, route }: RootScreenProps<'user-withdrawal'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const session = useSessionDispatch();
   const isHost = route.params?.profile?.type === UserType.Host;
-  const primary = Style.colorOf('primary', colorMode);
+  const primary = colors.primary;
 
   const signOut = async () => {
     // With the membership gone nobody is remembered, so the sign-in screen opens empty.
@@ -74,9 +74,7 @@ export function UserWithdrawal({ navigation, route }: RootScreenProps<'user-with
   return (
     <DashboardLayout header={<ScreenHeader title={t('user.withdrawal')} />}>
       <View testID="user-withdrawal" style={styles.body}>
-        <Text style={[styles.confirm, { color: Style.colorOf('text', colorMode) }]}>
-          {t('user.message.withdrawConfirm')}
-        </Text>
+        <Text style={[styles.confirm, { color: colors.text }]}>{t('user.message.withdrawConfirm')}</Text>
         <Note
           testID="user-withdrawal-note1"
           title={t('user.message.withdrawTitle1')}
@@ -96,10 +94,7 @@ export function UserWithdrawal({ navigation, route }: RootScreenProps<'user-with
             note={t('user.message.withdrawNote3')}
             titleColor={Style.resolveColor(WARNING)}
           >
-            <Text
-              testID="user-withdrawal-email"
-              style={[styles.noteText, { color: Style.colorOf('text', colorMode) }]}
-            >
+            <Text testID="user-withdrawal-email" style={[styles.noteText, { color: colors.text }]}>
               {t('user.message.withdrawEmail')}
             </Text>
           </Note>
@@ -111,9 +106,7 @@ export function UserWithdrawal({ navigation, route }: RootScreenProps<'user-with
             onPress={() => Util.alertYesNo(I18n.t('user.confirm.withdrawal'), withdraw)}
             style={styles.command}
           >
-            <Text style={[styles.commandText, { color: Style.colorOf('note', colorMode) }]}>
-              {t('user.withdrawal')}
-            </Text>
+            <Text style={[styles.commandText, { color: colors.note }]}>{t('user.withdrawal')}</Text>
           </Pressable>
         )}
       </View>

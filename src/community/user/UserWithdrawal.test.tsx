@@ -8,7 +8,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
-import { ScreenTests } from './testing/ScreenTests';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const profileOf = (type: UserType): UserRecord => ({ ...new User(), userId: 'diver01', type });
 

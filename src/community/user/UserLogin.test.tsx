@@ -6,9 +6,10 @@ import { LocalStore } from '@/base/LocalStore';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { listenLog } from '@/base/testing/listenLog';
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
-import { ScreenTests } from './testing/ScreenTests';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const PROFILE: UserRecord = { ...new User(), userId: 'diver01', name: 'Kim Bada', type: 'User' };
 const COUNTS = { generalCount: 2, messageCount: 1, cartCount: 3 };
@@ -33,12 +34,12 @@ async function signIn(userId: string, password: string) {
   await act(async () => undefined);
 }
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 
 beforeEach(() => {
   LocalStore.userId = '';
   LocalStore.token = 'push-token-7';
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
 import { answerPicker } from '@/kit/testing/FakeDateTimePicker';
 import { Validator } from '@/kit/validation/Validator';
-import { ScreenTests } from './testing/ScreenTests';
+import { ScreenTests } from '@/community/testing/ScreenTests';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('@/kit/testing/FakeDateTimePicker'),
@@ -70,7 +70,6 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   serviceAnswers();
 });
 
