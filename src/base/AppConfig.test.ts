@@ -33,23 +33,19 @@ describe('generate', () => {
   it('copies the reply and keeps the layout list in its order', () => {
     const list = [attribute('Horizontal'), attribute('Vertical')];
     AppConfig.generate(reply(list));
-    expect([
-      AppConfig.baseUrl,
-      AppConfig.updateType,
-      AppConfig.positionAround,
-      AppConfig.contactEmail,
-    ]).toEqual(['https://other.test', 'Minor', 30, 'team@other.test']);
+    expect([AppConfig.baseUrl, AppConfig.updateType, AppConfig.positionAround, AppConfig.contactEmail]).toEqual([
+      'https://other.test',
+      'Minor',
+      30,
+      'team@other.test',
+    ]);
     expect(AppConfig.contentAttributreList).toEqual(list);
     expect(AppConfig.contentAttributreList?.[0]?.orientation).toBe('Horizontal');
   });
 
   it.each<[string, () => void, string]>([
     ['a desktop browser', () => fakeDeviceInfo.browser(), 'Vertical'],
-    [
-      'a mobile browser',
-      () => fakeDeviceInfo.browser('Mozilla/5.0 (iPhone; CPU iPhone OS 18_0)'),
-      'Horizontal',
-    ],
+    ['a mobile browser', () => fakeDeviceInfo.browser('Mozilla/5.0 (iPhone; CPU iPhone OS 18_0)'), 'Horizontal'],
     ['a phone', () => undefined, 'Horizontal'],
   ])('on %s gives a horizontal section the orientation %s', (_case, arrange, expected) => {
     arrange();

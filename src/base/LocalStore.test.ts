@@ -85,10 +85,7 @@ describe('the remembered sign-in record', () => {
   });
 
   it('moves a password found in plain storage into the secure store', async () => {
-    fakeKeyValueStore.values.set(
-      'auth-info',
-      JSON.stringify({ userId: 'kim', password: 'old', autoLogin: true }),
-    );
+    fakeKeyValueStore.values.set('auth-info', JSON.stringify({ userId: 'kim', password: 'old', autoLogin: true }));
     await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo('kim', 'old', true));
     expect(stored('auth-info')).toEqual({ userId: 'kim', password: '', autoLogin: true });
     expect(securePasswords()).toEqual(['old']);

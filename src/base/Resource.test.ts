@@ -20,18 +20,13 @@ describe('icons', () => {
 
   it.each(platforms)('Ionicons roles take their prefix on %s', (_platform, arrange, prefix) => {
     arrange();
-    expect(Resource.getIcon(IconType.Back)).toEqual({
-      font: 'Ionicons',
-      name: `${prefix}arrow-back-outline`,
-    });
+    expect(Resource.getIcon(IconType.Back)).toEqual({ font: 'Ionicons', name: `${prefix}arrow-back-outline` });
     expect(Resource.getIcon(IconType.Apps)).toEqual({ font: 'Ionicons', name: `${prefix}apps` });
   });
 
   it.each(platforms)('the other roles stay bare on %s', (_platform, arrange) => {
     arrange();
-    expect(
-      [IconType.Time, IconType.Host_Home, IconType.Repair, IconType.Report].map(Resource.getIcon),
-    ).toEqual([
+    expect([IconType.Time, IconType.Host_Home, IconType.Repair, IconType.Report].map(Resource.getIcon)).toEqual([
       { font: 'Ionicons', name: 'time-outline' },
       { font: 'MaterialCommunityIcons', name: 'store' },
       { font: 'AntDesign', name: 'tool' },
@@ -59,9 +54,7 @@ describe('logos', () => {
   });
 
   it('ships four different logos', () => {
-    expect(new Set([Resource.logo, Resource.logoVert, Resource.logoDark, Resource.logoDarkVert]).size).toBe(
-      4,
-    );
+    expect(new Set([Resource.logo, Resource.logoVert, Resource.logoDark, Resource.logoDarkVert]).size).toBe(4);
   });
 });
 
@@ -96,11 +89,7 @@ describe('pictures on the service', () => {
 
   it.each<[string, { type: string; location: string }[], string]>([
     ['an image', [{ type: FileType.Image, location: '/f/1.jpg' }], '/f/1.jpg'],
-    [
-      'a video link',
-      [{ type: FileType.VideoLink, location: 'https://youtu.be/x' }],
-      '/images/dummy/video.jpg',
-    ],
+    ['a video link', [{ type: FileType.VideoLink, location: 'https://youtu.be/x' }], '/images/dummy/video.jpg'],
     [
       'a generic file before an image',
       [
@@ -117,9 +106,6 @@ describe('pictures on the service', () => {
   });
 
   it('names the store pages of the badges', () => {
-    expect([Resource.androidUrl, Resource.appleUrl]).toEqual([
-      Settings.store.androidWebUrl,
-      Settings.store.iosWebUrl,
-    ]);
+    expect([Resource.androidUrl, Resource.appleUrl]).toEqual([Settings.store.androidWebUrl, Settings.store.iosWebUrl]);
   });
 });

@@ -213,9 +213,7 @@ export class Resource {
   }
 
   /** A post's thumbnail: its first file decides (callers shuffle the list first). */
-  static getThumbnailImage(
-    fileList: readonly ThumbnailFile[] | undefined | null,
-  ): ImageURISource | undefined {
+  static getThumbnailImage(fileList: readonly ThumbnailFile[] | undefined | null): ImageURISource | undefined {
     const first = fileList?.[0];
     if (first?.type === FileType.Image) return Resource.getImage(first.location);
     if (first?.type === FileType.VideoLink) return Resource.getDummyImage('video');

@@ -43,21 +43,8 @@ describe('colour roles', () => {
   });
 
   it('knows the colour behind every role in both modes', () => {
-    const roles = [
-      'primary',
-      'secondary',
-      'text',
-      'link',
-      'label',
-      'note',
-      'border',
-      'division',
-      'background',
-      'modal-background',
-      'guest-cover',
-      'dashboard-cover',
-      'splash',
-    ] as const;
+    const roles = ['primary', 'secondary', 'text', 'link', 'label', 'note', 'border', 'division', 'background',
+      'modal-background', 'guest-cover', 'dashboard-cover', 'splash'] as const;
     roles.forEach((role) => {
       expect(Style.colorOf(role, 'light')).toMatch(/^#[0-9a-f]{6}$/);
       expect(Style.colorOf(role, 'dark')).toMatch(/^#[0-9a-f]{6}$/);
@@ -68,10 +55,7 @@ describe('colour roles', () => {
 describe('palette', () => {
   it('knows the colour of every Color token', () => {
     Object.values(Color).forEach((token) => expect(Style.resolveColor(token)).toMatch(/^#[0-9a-fA-F]{6}$/));
-    expect([Style.resolveColor(Color.Apple), Style.resolveColor(Color.Kakao)]).toEqual([
-      '#007aff',
-      '#FFDF2C',
-    ]);
+    expect([Style.resolveColor(Color.Apple), Style.resolveColor(Color.Kakao)]).toEqual(['#007aff', '#FFDF2C']);
   });
 
   it.each(['rose.550', 'ocean.500', 'red', 'red.500.1', '', undefined])('resolves %p to nothing', (token) => {

@@ -5,8 +5,7 @@ import { Style } from './Style';
 
 /** The kit's own widgets in the app's colour roles, so that they match the views drawn by role. */
 function withRoles(base: MD3Theme, mode: ColorMode): MD3Theme {
-  const role = (name: Parameters<typeof Style.colorOf>[0], fallback: string) =>
-    Style.colorOf(name, mode) ?? fallback;
+  const role = (name: Parameters<typeof Style.colorOf>[0], fallback: string) => Style.colorOf(name, mode) ?? fallback;
   return {
     ...base,
     colors: {

@@ -62,20 +62,14 @@ describe('dialogs', () => {
 
   it("shows an error's message under the error title", () => {
     Util.error(new Error('The post is gone.'));
-    expect(fakeDialogs.last()).toMatchObject({
-      kind: 'notice',
-      title: 'Error',
-      message: 'The post is gone.',
-    });
+    expect(fakeDialogs.last()).toMatchObject({ kind: 'notice', title: 'Error', message: 'The post is gone.' });
   });
 });
 
 describe('serialize', () => {
   it('writes each field as name=value& in the record order, the last "&" included', () => {
     expect(Util.serialize({ userId: 'a b', autoLogin: true })).toBe('userId=a%20b&autoLogin=true&');
-    expect(Util.serialize({ count: -1, price: 900, consent: false })).toBe(
-      'count=-1&price=900&consent=false&',
-    );
+    expect(Util.serialize({ count: -1, price: 900, consent: false })).toBe('count=-1&price=900&consent=false&');
     expect(Util.serialize({})).toBe('');
   });
 
@@ -90,8 +84,7 @@ describe('serialize', () => {
   });
 
   it('joins by concatenation and leaves out missing values', () => {
-    const body =
-      Util.serialize({ title: 'Dive', note: undefined, extra: null }) + Util.serialize({ 'list[0].code': 7 });
+    const body = Util.serialize({ title: 'Dive', note: undefined, extra: null }) + Util.serialize({ 'list[0].code': 7 });
     expect(body).toBe('title=Dive&list[0].code=7&');
   });
 });
@@ -113,22 +106,12 @@ describe('empty values', () => {
   });
 
   it('isEmptyObject is true only for a missing value', () => {
-    expect([undefined, null, '', 0, false].map(Util.isEmptyObject)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect([undefined, null, '', 0, false].map(Util.isEmptyObject)).toEqual([true, true, false, false, false]);
   });
 
   it('getDefault replaces only a missing value', () => {
     expect([Util.getDefault(undefined, 'x'), Util.getDefault(null, 5)]).toEqual(['x', 5]);
-    expect([Util.getDefault('', 'x'), Util.getDefault(0, 5), Util.getDefault(false, true)]).toEqual([
-      '',
-      0,
-      false,
-    ]);
+    expect([Util.getDefault('', 'x'), Util.getDefault(0, 5), Util.getDefault(false, true)]).toEqual(['', 0, false]);
   });
 
   it.each<[number, string]>([
@@ -349,26 +332,19 @@ describe('query fields of searches', () => {
     ['', 'title', '', { status: '' }],
     ['Sale', '', 'fins', { status: 'Sale', 'search-condition': 'fins' }],
     ['Sale', 'title', 'fins', { status: 'Sale', 'search-type': 'title', 'search-condition': 'fins' }],
-  ])(
-    'getStatusSearchCondition(%p, %p, %p) sends status first, always',
-    (status, searchType, condition, query) => {
-      const result = Util.getStatusSearchCondition(status, searchType, condition);
-      expect(result).toEqual(query);
-      expect(Object.keys(result)).toEqual(Object.keys(query));
-    },
-  );
+  ])('getStatusSearchCondition(%p, %p, %p) sends status first, always', (status, searchType, condition, query) => {
+    const result = Util.getStatusSearchCondition(status, searchType, condition);
+    expect(result).toEqual(query);
+    expect(Object.keys(result)).toEqual(Object.keys(query));
+  });
 });
 
 describe('dates in Seoul (UTC+9)', () => {
   it('shows a service date-time in local time, in the locale form', () => {
     expect(Util.getLocalDateTime('')).toBe('');
     // 15:30 UTC on the first of May is half past midnight on the second in Seoul.
-    expect(Util.getLocalDateTime('2024-05-01 15:30:00')).toBe(
-      new Date(2024, 4, 2, 0, 30, 0).toLocaleString(),
-    );
-    expect(Util.getLocalDateTime('2024-05-01T15:30:00.123Z')).toBe(
-      new Date(2024, 4, 2, 0, 30, 0).toLocaleString(),
-    );
+    expect(Util.getLocalDateTime('2024-05-01 15:30:00')).toBe(new Date(2024, 4, 2, 0, 30, 0).toLocaleString());
+    expect(Util.getLocalDateTime('2024-05-01T15:30:00.123Z')).toBe(new Date(2024, 4, 2, 0, 30, 0).toLocaleString());
   });
 
   it.each<[string, string]>([
@@ -471,18 +447,8 @@ describe('units', () => {
       [TemperatureUnit.Celsius, TemperatureUnit.Fahrenheit, 'Other'],
       ['℃', '℉', '℉'],
     ],
-    [
-      'weight',
-      Util.getWeightUnit,
-      [WeightUnit.Kilogram, WeightUnit.Pound, WeightUnit.Unspecified],
-      ['kg', 'lbs', 'lbs'],
-    ],
-    [
-      'pressure',
-      Util.getPressureUnit,
-      [PressureUnit.Bar, PressureUnit.Psi, PressureUnit.Unspecified],
-      ['bar', 'psi', 'psi'],
-    ],
+    ['weight', Util.getWeightUnit, [WeightUnit.Kilogram, WeightUnit.Pound, WeightUnit.Unspecified], ['kg', 'lbs', 'lbs']],
+    ['pressure', Util.getPressureUnit, [PressureUnit.Bar, PressureUnit.Psi, PressureUnit.Unspecified], ['bar', 'psi', 'psi']],
   ])('labels the %s units, any other value as the second', (_kind, label, units, labels) => {
     expect(units.map(label)).toEqual(labels);
   });
