@@ -21,7 +21,7 @@ const SHARED_ZONES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'test-results/', 'playwright-report/', 'www/resources/libs/', 'public/www/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -73,6 +73,19 @@ export default tseslint.config(
     // The route table is the one place in the shell that registers every feature's screens.
     files: ['src/base/navigation/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: SHARED_ZONES }] },
+  },
+  {
+    // The dive profile page's scripts run in the page's web view and, for their tests, in jest.
+    files: ['www/**/*.js'],
+    languageOptions: {
+      globals: { window: 'readonly', globalThis: 'readonly', performance: 'readonly' },
+    },
+  },
+  {
+    files: ['www/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', jest: 'readonly' },
+    },
   },
   prettier,
 );

@@ -18,7 +18,7 @@ export const BuyerRoutes = {
     } & Token
   >()({
     order: 14,
-    screen: (): LoadedScreen => import('./SalesList').then((module) => module.SalesList),
+    screen: (): LoadedScreen => import('./sales/SalesList').then((module) => module.SalesList),
   }),
   'order-list': route<Token | undefined>()({
     order: 15,

@@ -10,7 +10,7 @@ export const HostRoutes = {
   }),
   'host-list': route<{ searchCondition?: string } & Token>()({
     order: 13,
-    screen: (): LoadedScreen => import('./HostList').then((module) => module.HostList),
+    screen: (): LoadedScreen => import('./directory/HostList').then((module) => module.HostList),
   }),
   'host-view': route<{ hostId?: string } & Token>()({
     order: 23,
