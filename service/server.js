@@ -107,7 +107,7 @@ function pagePolicy(mapKey) {
     "img-src 'self' data: blob: https: http:",
     `font-src 'self' data:${map('font')}`,
     `connect-src 'self'${map('connect')}`,
-    'frame-src https: http:',
+    "frame-src 'self' https: http:",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -9,12 +9,20 @@ import { ItemApi } from '@/community/item/ItemApi';
 import { MessageApi } from '@/community/message/MessageApi';
 import { PositionApi } from '@/community/position/PositionApi';
 import { CommonApi } from '@/kit/CommonApi';
+import { LogbookApi } from '@/logbook/LogbookApi';
+import { CartApi } from '@/market/buyer/cart/CartApi';
+import { SalesApi } from '@/market/buyer/sales/SalesApi';
+import { HostApi } from '@/market/host/directory/HostApi';
+import { HostProfileApi } from '@/market/host/profile/HostProfileApi';
 
 // Every service call of the app against successful replies that lack the data the caller reads.
 // A call that reads a record, a list, a text, a number or a truth value fails with a message;
-// a quiet one ends with nothing; a call whose data nobody reads succeeds. None throws.
+// a quiet one ends with nothing; a call whose data nobody reads succeeds. A call whose reply may
+// hold no record (a member who is no host) ends with nothing for no data; the cart's lists take
+// a reply without entries as an empty cart. None throws.
 
-type Reads = 'record' | 'list' | 'text' | 'number' | 'truth' | 'quiet' | 'unread';
+type Reads =
+  'record' | 'recordOrNothing' | 'list' | 'listOrEmpty' | 'text' | 'number' | 'truth' | 'quiet' | 'unread';
 
 const LOGIN = { userId: 'diver01', password: 'pw', deviceType: 'Web', token: '' };
 const PROFILE = {
@@ -122,7 +130,43 @@ const CALLS: Record<string, Record<string, [Reads, () => unknown]>> = {
   },
 };
 
+Object.assign(CALLS, {
+  LogbookApi: {
+    getTemplate: ['record', () => LogbookApi.getTemplate('Logbook_Scuba')],
+    import: ['number', () => LogbookApi.import('Logbook_Scuba', 'file=a&')],
+  },
+  CartApi: {
+    getList: ['listOrEmpty', () => CartApi.getList()],
+    getPurchaseList: ['listOrEmpty', () => CartApi.getPurchaseList('salesId=1&')],
+    getCount: ['number', () => CartApi.getCount()],
+    register: ['number', () => CartApi.register('salesId=1&')],
+    modify: ['unread', () => CartApi.modify(1, 'count=2&')],
+    delete: ['unread', () => CartApi.delete('1,2')],
+    deletePurchase: ['number', () => CartApi.deletePurchase('1,2')],
+  },
+  SalesApi: {
+    getList: ['list', () => SalesApi.getList('', 'Unspecified', '', 1, 20)],
+    getRecommendationList: ['list', () => SalesApi.getRecommendationList('Unspecified', 5)],
+    getBannerList: ['unread', () => SalesApi.getBannerList('host01', '', 5)],
+    getItem: ['record', () => SalesApi.getItem(1)],
+  },
+  HostApi: {
+    getList: ['list', () => HostApi.getList('', 1, 20)],
+    getProfile: ['recordOrNothing', () => HostApi.getProfile('host01')],
+  },
+  HostProfileApi: {
+    getProfile: ['recordOrNothing', () => HostProfileApi.getProfile()],
+    register: ['unread', () => HostProfileApi.register('name=a&')],
+    modify: ['unread', () => HostProfileApi.modify('name=a&')],
+  },
+} satisfies typeof CALLS);
+
 const CLASSES: Record<string, object> = {
+  LogbookApi,
+  CartApi,
+  SalesApi,
+  HostApi,
+  HostProfileApi,
   AppApi,
   NotificationApi,
   UserApi,
@@ -146,7 +190,9 @@ const SHAPES: Record<string, unknown> = {
 /** The shapes that each kind of call reads. */
 const FITS: Record<Reads, string[]> = {
   record: ['a record'],
+  recordOrNothing: ['a record'],
   list: ['a list'],
+  listOrEmpty: ['a list'],
   text: ['a text'],
   number: ['a number'],
   truth: ['a truth value'],
@@ -197,8 +243,10 @@ it.each(CASES)('$label', async ({ reads, call, shape, data }) => {
   );
   if (FITS[reads].includes(shape)) {
     expect(outcome).not.toHaveProperty('error');
-  } else if (reads === 'quiet') {
+  } else if (reads === 'quiet' || (reads === 'recordOrNothing' && (data === null || data === undefined))) {
     expect(outcome).toEqual({ value: null });
+  } else if (reads === 'listOrEmpty') {
+    expect(outcome).toEqual({ value: [] });
   } else {
     expect(outcome).toEqual({ error: expect.objectContaining({ message: UNREADABLE_REPLY }) });
   }

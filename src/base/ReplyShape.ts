@@ -43,6 +43,14 @@ export const ReplyShape = {
     return expect<boolean>(reply, (value) => typeof value === 'boolean');
   },
 
+  /** A record, or nothing where the call's reply may hold none (null or left out). */
+  async recordOrNothing<T>(reply: Promise<unknown>): Promise<T | null> {
+    const data = await reply;
+    if (data === null || data === undefined) return null;
+    if (!isRecord(data)) throw new HttpError(UNREADABLE_REPLY);
+    return data as T;
+  },
+
   /** For quiet calls: the record, or nothing when the reply holds none. */
   async quietRecord<T>(reply: Promise<unknown>): Promise<T | null> {
     const data = await reply;
