@@ -1,6 +1,7 @@
 // Notifications: the badge counters, the read mark and the push token registration.
 const { ok, fail } = require('../lib/envelope');
 const { sessionUserOf } = require('../lib/session');
+const { cartCountOf } = require('./carts');
 
 const DEVICE_TYPES = ['Android', 'iOS', 'Web', 'Mobile', 'Unknown'];
 const PUSH_FIELDS = ['token', 'deviceType', 'userId'];
@@ -26,8 +27,7 @@ function register(router, state) {
       generalCount: waiting.filter((entry) => entry.type !== 'Message_Received').length,
       // Each unread message has its notification: they stand for the message box here.
       messageCount: waiting.filter((entry) => entry.type === 'Message_Received').length,
-      // The stand-in keeps no carts yet.
-      cartCount: 0,
+      cartCount: cartCountOf(state, userId),
     });
   });
 
