@@ -7,10 +7,10 @@ const ROOT = path.join(__dirname, '..');
 
 const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-function run(title, command, args, env = {}) {
+function run(title, command, args, env = {}, cwd = ROOT) {
   console.log(`\n> ${title}`);
   const result = spawnSync(command, args, {
-    cwd: ROOT,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
