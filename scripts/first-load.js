@@ -4,6 +4,7 @@
 //
 // Measured in the browser rather than read from the files: which chunks a start loads depends on
 // the start route and on the code that runs, which only running it tells.
+/* global window, document, performance, MutationObserver -- these run in the page */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
