@@ -9,7 +9,6 @@ import { Loading } from '@/base/views/Loading';
 import { PositionZoomButton } from './PositionZoomButton';
 import { usePositionMap, type PositionMapProps } from './usePositionMap';
 
-export type { PositionMapProps } from './usePositionMap';
 
 interface Point {
   latitude: number;
@@ -62,7 +61,7 @@ function TitledMarker({ latitude, longitude, title, draggable, onDragEnd }: Mark
  * deployment. Without a key the map's box tells the coordinates and the marker's title, so
  * that the app works where no map can load.
  */
-export function PositionMap(props: PositionMapProps) {
+export function PositionMapLayer(props: PositionMapProps) {
   const map = usePositionMap(props);
   const { colorMode } = useColorMode();
   if (map.busy) return <Loading />;
