@@ -92,7 +92,10 @@ async function main() {
     report(appRuns, blankRuns);
   } finally {
     await browser.close();
-    servers.forEach((server) => server.close());
+    servers.forEach((server) => {
+      server.closeAllConnections();
+      server.close();
+    });
   }
 }
 

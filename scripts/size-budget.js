@@ -1,0 +1,50 @@
+// The first-load budget of `npm test`: the JavaScript (gzip) that the production browser form
+// loads before the tabs show must stay within BUDGET_KIB, so that screens and libraries added
+// later load on demand instead of with the app.
+//
+// Measured in the browser (scripts/first-load.js): the entry script that index.html references
+// plus every chunk loaded until the tabs show, at 390 wide with an empty cache, the form served
+// with the local service as `npm start` serves it. A size, not a timing: the figure is the same
+// on any machine.
+//
+//   node scripts/size-budget.js [webDir]   (dist unless given; TIDORA_BUDGET_PORT, 8093 unless set)
+const path = require('path');
+
+const { ROOT, findChromium } = require('./setup');
+const { launchChromium, measureFirstLoad, kib } = require('./first-load');
+
+const BUDGET_KIB = 350;
+
+async function main() {
+  const webDir = path.resolve(ROOT, process.argv[2] || 'dist');
+  const port = Number(process.env.TIDORA_BUDGET_PORT || 8093);
+  const { createService } = require(path.join(ROOT, 'service', 'server.js'));
+  const server = createService({ webDir });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const browser = await launchChromium(findChromium());
+  try {
+    const load = await measureFirstLoad(browser, {
+      url: `http://127.0.0.1:${port}/`,
+      selector: '[data-testid="main-route"]',
+      webDir,
+    });
+    for (const script of load.scripts) console.log(`  ${kib(script.gzip).padStart(10)}  ${script.path}`);
+    const within = load.scriptGzip <= BUDGET_KIB * 1024;
+    console.log(
+      `first-load JavaScript: ${kib(load.scriptGzip)} gzip in ${load.scripts.length} script(s), budget ${BUDGET_KIB} KiB: ${within ? 'within' : 'OVER'}`,
+    );
+    if (!within) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
