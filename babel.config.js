@@ -1,9 +1,9 @@
-// Babel as Expo sets it up. Under jest, `import()` (views that load on demand) becomes a deferred
-// require: jest runs the modules as CommonJS and has no dynamic import of its own.
-module.exports = function babelConfig(api) {
-  const underJest = api.caller((caller) => caller !== undefined && caller.bundler === 'jest');
+// Expo's preset as usual. Under jest, import() becomes a lazy require: the screens that route
+// entries load on demand then load the same way in unit tests.
+module.exports = function config(api) {
+  api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,4 +1,6 @@
-// Metro as Expo sets it up, with two changes that keep the first load small:
+// Metro as Expo sets it up. Loading it first copies the dive profile page's files into place
+// (scripts/copy-www.js), so that every start and web export carries the page. Two changes keep
+// the first load small:
 //  - the icon fonts' glyph maps are served trimmed to the glyph names the app can draw (see
 //    scripts/glyph-maps.js), which takes some 85 KiB (gzip) of unused names out of the bundle;
 //  - a style sheet imported as `<file>.css?text` is a module whose default export is the sheet's
@@ -8,7 +10,10 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyWww } = require('./scripts/copy-www');
 const { writeTrimmedGlyphMaps } = require('./scripts/glyph-maps');
+
+copyWww();
 
 const config = getDefaultConfig(__dirname);
 const trimmed = writeTrimmedGlyphMaps();

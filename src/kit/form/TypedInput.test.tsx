@@ -26,6 +26,11 @@ describe('TypedInput shows', () => {
     ['number', 18, '18', RAISED],
     ['float', 12.5, '12.5', RAISED],
     ['float', -1, '', RESTING],
+    ['float', '12.5', '12.5', RAISED],
+    ['number', '0', '0', RAISED],
+    ['float', '-1', '', RESTING],
+    ['float', '', '', RESTING],
+    ['float', 'deep', '', RESTING],
   ] as const)('a %s field given %p as %j', (type, value, text, place) => {
     render(<TypedInput testID="depth" label="Depth" type={type} defaultValue={value} />);
     expect(field().props.defaultValue).toBe(text);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type BlurEvent } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
@@ -29,10 +29,15 @@ export interface TypedInputProps extends Omit<
   onBlur?: (event: BlurEvent) => void;
 }
 
-/** The starting text of a field: a number not entered (-1) shows as an empty field. */
+/**
+ * The starting text of a field: with a type, the value's decimal text, or an empty field for a
+ * number not entered (-1 and below) or no number. A numeric text ("12.5", as some records keep
+ * a depth) counts as its number.
+ */
 function startingText(type: Kind | undefined, value: number | string | undefined): string | undefined {
   if (type === undefined) return value === undefined ? undefined : String(value);
-  return typeof value === 'number' && value > -1 ? String(value) : '';
+  const number = typeof value === 'string' ? (value.trim() === '' ? Number.NaN : Number(value)) : value;
+  return typeof number === 'number' && number > -1 ? String(number) : '';
 }
 
 function valueOf(type: Kind | undefined, text: string): number | string {
@@ -55,7 +60,7 @@ export function TypedInput({
   onBlur,
   ...rest
 }: TypedInputProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const start = innerUpdate && typed !== undefined ? typed : startingText(type, defaultValue);
 
@@ -76,9 +81,7 @@ export function TypedInput({
       onChangeText={handleChange}
       onBlur={onBlur}
       rightElement={
-        unit === undefined ? undefined : (
-          <Text style={[styles.unit, { color: Style.colorOf('note', colorMode) }]}>{unit}</Text>
-        )
+        unit === undefined ? undefined : <Text style={[styles.unit, { color: colors.note }]}>{unit}</Text>
       }
     />
   );
