@@ -30,7 +30,7 @@ export const CommunityRoutes = {
   }),
   'position-list': route<{ type?: string; searchCondition?: string } & Token>()({
     order: 7,
-    screen: (): LoadedScreen => import('./PositionList').then((module) => module.PositionList),
+    screen: (): LoadedScreen => import('./position/PositionList').then((module) => module.PositionList),
   }),
   'message-list': route<Token | undefined>()({
     order: 8,
@@ -57,7 +57,7 @@ export const CommunityRoutes = {
   }),
   'position-view': route<{ content?: ScreenRecord } & Token>()({
     order: 18,
-    screen: (): LoadedScreen => import('./PositionView').then((module) => module.PositionView),
+    screen: (): LoadedScreen => import('./position/PositionView').then((module) => module.PositionView),
     start: true,
   }),
   'message-view': route<{ type?: string; number?: Id } & Token>()({
@@ -84,7 +84,7 @@ export const CommunityRoutes = {
   }),
   'position-edit': route<{ mode?: 'register' | 'modify'; type?: string; content?: ScreenRecord } & Token>()({
     order: 44,
-    screen: (): LoadedScreen => import('./PositionEdit').then((module) => module.PositionEdit),
+    screen: (): LoadedScreen => import('./position/PositionEdit').then((module) => module.PositionEdit),
     finished: true,
   }),
   'message-edit': route<{ toUserId?: string; toUserName?: string } & Token>()({

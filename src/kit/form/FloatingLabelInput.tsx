@@ -49,7 +49,9 @@ export function FloatingLabelInput({
 }: FloatingLabelInputProps) {
   const colors = useThemeColors();
   const [focused, setFocused] = useState(false);
-  const raised = focused || defaultValue !== '';
+  // A field given its current text as `value` shows that text: the label rises over it as over a default.
+  const shownText = inputProps.value ?? defaultValue;
+  const raised = focused || shownText !== '';
   const position = useRef(new Animated.Value(raised ? 1 : 0)).current;
   const target = useRef(raised);
 

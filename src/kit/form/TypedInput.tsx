@@ -30,14 +30,13 @@ export interface TypedInputProps extends Omit<
 }
 
 /**
- * The starting text of a field: with a type, the value's decimal text, or an empty field for a
- * number not entered (-1 and below) or no number. A numeric text ("12.5", as some records keep
- * a depth) counts as its number.
+ * The starting text of a field: a number not entered (-1 or less) shows as an empty field. A
+ * default given as text is compared as the number it holds and, when shown, shown as it stands.
  */
 function startingText(type: Kind | undefined, value: number | string | undefined): string | undefined {
   if (type === undefined) return value === undefined ? undefined : String(value);
-  const number = typeof value === 'string' ? (value.trim() === '' ? Number.NaN : Number(value)) : value;
-  return typeof number === 'number' && number > -1 ? String(number) : '';
+  if (value === undefined || (typeof value === 'string' && value.trim() === '')) return '';
+  return Number(value) > -1 ? String(value) : '';
 }
 
 function valueOf(type: Kind | undefined, text: string): number | string {
@@ -77,7 +76,8 @@ export function TypedInput({
       modal={modal}
       readOnly={readOnly}
       textAlign={align}
-      defaultValue={start}
+      // A field that is given its current text has no starting text of its own.
+      defaultValue={rest.value === undefined ? start : undefined}
       onChangeText={handleChange}
       onBlur={onBlur}
       rightElement={
