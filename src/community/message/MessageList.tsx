@@ -41,11 +41,7 @@ export function MessageList({ route }: RootScreenProps<'message-list'>) {
   );
 
   return (
-    <DashboardLayout
-      header={<ScreenHeader title={t('message.label')} />}
-      scroll={false}
-      testID="message-list"
-    >
+    <DashboardLayout header={<ScreenHeader title={t('message.label')} />} scroll={false} testID="message-list">
       <View style={styles.fill}>
         <SwipeTabs
           navigationState={{ index: held.index, routes }}
