@@ -23,12 +23,14 @@ const ROUTES = [
   // The logbook templates' fixed paths come before the post routes that take a member id.
   require('./routes/logbooks'),
   require('./routes/items'),
+  require('./routes/item-edit'),
   require('./routes/messages'),
   require('./routes/notification-list'),
   require('./routes/positions'),
   require('./routes/uploads'),
   require('./routes/hosts'),
   require('./routes/sales'),
+  require('./routes/carts'),
 ];
 
 const TYPES = {
