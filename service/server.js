@@ -29,6 +29,7 @@ const ROUTES = [
   require('./routes/uploads'),
   require('./routes/hosts'),
   require('./routes/sales'),
+  require('./routes/host-orders'),
 ];
 
 const TYPES = {

@@ -23,7 +23,7 @@ export const HostRoutes = {
   }),
   'host-order-list': route<{ searchType?: string; condition?: string } & Token>()({
     order: 33,
-    screen: (): LoadedScreen => import('./HostOrderList').then((module) => module.HostOrderList),
+    screen: (): LoadedScreen => import('./order/HostOrderList').then((module) => module.HostOrderList),
   }),
   'host-ticket-list': route<Token | undefined>()({
     order: 34,
