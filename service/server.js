@@ -30,6 +30,7 @@ const ROUTES = [
   require('./routes/hosts'),
   require('./routes/sales'),
   require('./routes/host-orders'),
+  require('./routes/cart-register'),
 ];
 
 const TYPES = {

@@ -60,7 +60,13 @@ function listQuery(query) {
   if (values['search-type'] !== undefined && values['search-condition'] === undefined) {
     return { error: 'query field search-type without search-condition' };
   }
-  return { page, count, type: values.type, status: values.status, search: (values['search-condition'] || '').toLowerCase() };
+  return {
+    page,
+    count,
+    type: values.type,
+    status: values.status,
+    search: (values['search-condition'] || '').toLowerCase(),
+  };
 }
 
 const entryOf = (line) => Object.fromEntries(ENTRY_FIELDS.map((name) => [name, line[name]]));
@@ -72,7 +78,8 @@ function register(router, state) {
     if (userId === '') return { error: fail('Please sign in first.') };
     const member = state.data.members.find((entry) => entry.userId === userId);
     const profile = state.data.hostProfiles.find((entry) => entry.hostId === userId);
-    if (!member || member.type !== 'Host' || !profile) return { error: fail('Only hosts have orders to manage.') };
+    if (!member || member.type !== 'Host' || !profile)
+      return { error: fail('Only hosts have orders to manage.') };
     return { hostId: userId };
   };
 

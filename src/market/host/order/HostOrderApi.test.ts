@@ -38,7 +38,13 @@ describe('the host order calls', () => {
       undefined,
     ],
     ['couriers', () => HostOrderApi.getCourierList(), 'GET', '/v5/host/orders/couriers', undefined],
-    ['a transaction', () => HostOrderApi.getTransaction(31), 'GET', '/v5/host/orders/transactions/31', undefined],
+    [
+      'a transaction',
+      () => HostOrderApi.getTransaction(31),
+      'GET',
+      '/v5/host/orders/transactions/31',
+      undefined,
+    ],
     ['a line', () => HostOrderApi.getItem(7, 'Ticket'), 'GET', '/v5/host/orders/7?type=Ticket', undefined],
     [
       'a memo, unchanged',

@@ -107,7 +107,11 @@ describe('the host order list screen', () => {
   it('sends the search type only beside a condition, and a new token puts filter and search back', async () => {
     let hold = false;
     const asked = service(() => (hold ? { networkError: 'held' } : envelope(page(1, 3))));
-    const navigation = await ScreenTests.open('host-order-list', { searchType: 'name', condition: 'mask', token: 't1' });
+    const navigation = await ScreenTests.open('host-order-list', {
+      searchType: 'name',
+      condition: 'mask',
+      token: 't1',
+    });
     await settle();
     await choose('Cancelled');
     await search('');
@@ -126,7 +130,9 @@ describe('the host order list screen', () => {
     expect(asked.at(-1)).toBe(asked[0]);
     // The rows went before page 1 came (here it never does).
     expect(rows()).toHaveLength(0);
-    expect(screen.getByTestId('host-order-status-value').props.children).toBe(I18n.t('order.status.unspecified'));
+    expect(screen.getByTestId('host-order-status-value').props.children).toBe(
+      I18n.t('order.status.unspecified'),
+    );
     expect(screen.getByTestId('host-order-search-bar-field').props.value).toBe('mask');
   });
 

@@ -100,7 +100,14 @@ interface Held {
  * opens the line's order transaction.
  */
 export function HostOrderList(props: HostOrderListProps) {
-  const { listKey, embedded, attribute, token, searchType: startType, condition: startCondition } = inputsOf(props);
+  const {
+    listKey,
+    embedded,
+    attribute,
+    token,
+    searchType: startType,
+    condition: startCondition,
+  } = inputsOf(props);
   const t = useTexts();
   const navigation = useNavigation();
   // The store knows the key from the first drawing on, before the first page is asked for.

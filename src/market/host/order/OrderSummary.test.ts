@@ -16,7 +16,11 @@ describe('OrderEntry rows', () => {
       registeredDateTime: '2024-06-01 10:00:00',
     });
     expect(row.id).toBe('id-order-42');
-    expect([row.title, row.description, row.registeredDateTime]).toEqual(['Split fins', '', '2024-06-01 10:00:00']);
+    expect([row.title, row.description, row.registeredDateTime]).toEqual([
+      'Split fins',
+      '',
+      '2024-06-01 10:00:00',
+    ]);
     expect(row.header).toEqual({ label: 'order.status.paid', color: Color.Indigo });
     expect([row.userId, row.userName, row.userImageLocation]).toEqual(['', '', '']);
     expect(row.source).toMatchObject({ transactionId: 9 });
