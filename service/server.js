@@ -23,14 +23,16 @@ const ROUTES = [
   // The logbook templates' fixed paths come before the post routes that take a member id.
   require('./routes/logbooks'),
   require('./routes/items'),
+  require('./routes/item-edit'),
   require('./routes/messages'),
   require('./routes/notification-list'),
   require('./routes/positions'),
   require('./routes/uploads'),
   require('./routes/hosts'),
   require('./routes/sales'),
-  require('./routes/host-orders'),
+  require('./routes/carts'),
   require('./routes/cart-register'),
+  require('./routes/host-orders'),
 ];
 
 const TYPES = {

@@ -1,5 +1,6 @@
 // Notifications: the badge counters, the read mark and the push token registration.
 const { ok, fail } = require('../lib/envelope');
+const { cartCountOf } = require('./carts');
 
 // The session cookie that the sign-in call sets (routes/users.js).
 const SESSION_COOKIE = 'TIDORA_SESSION';
@@ -36,8 +37,7 @@ function register(router, state) {
       generalCount: waiting.filter((entry) => entry.type !== 'Message_Received').length,
       // Each unread message has its notification: they stand for the message box here.
       messageCount: waiting.filter((entry) => entry.type === 'Message_Received').length,
-      // The stand-in keeps no carts yet.
-      cartCount: 0,
+      cartCount: cartCountOf(state, userId),
     });
   });
 
