@@ -80,7 +80,8 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
   const loaded = useRecord<ItemRecord>(
     () => {
       Log.line('get item');
-      return ItemApi.getItem(userId, itemNumber);
+      // A reply without some field (or without a post at all) still opens: the empty post fills the gaps.
+      return ItemApi.getItem(userId, itemNumber).then((reply): ItemRecord => ({ ...new Item(), ...reply }));
     },
     () => new Item(),
     [token, userId, itemNumber],
