@@ -9,6 +9,7 @@ import { CommentList } from '@/community/comment/CommentList';
 import { Position } from '@/community/position/Position';
 import { PositionMap } from '@/community/position/PositionMap';
 import { PositionPreview } from '@/community/position/PositionPreview';
+import { MemberPickerSample } from './MemberPickerSample';
 
 interface GalleryParams {
   /** Signs this member in to the app's sign-in state (the test has signed in at the service). */
@@ -18,6 +19,8 @@ interface GalleryParams {
   itemNumber?: number;
   positionId?: number;
   token?: string;
+  /** Shows the member picker alone instead. */
+  picker?: boolean;
 }
 
 /**
@@ -28,13 +31,21 @@ interface GalleryParams {
 export function CommentPositionGallery() {
   const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
-  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1' } = params;
+  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1', picker = false } = params;
   const dispatch = useSessionDispatch();
   useEffect(() => {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
   }, [dispatch, userId]);
   const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
   const text = { color: colors.text };
+
+  if (picker) {
+    return (
+      <View testID="comment-position-gallery" style={[styles.content, { flex: 1, backgroundColor: colors.background }]}>
+        <MemberPickerSample />
+      </View>
+    );
+  }
 
   return (
     <ScrollView
