@@ -39,7 +39,9 @@ afterEach(() => {
 describe('writing a message', () => {
   it('names the receiver', async () => {
     await open();
-    expect(screen.getByTestId('message-edit-receiver')).toHaveTextContent(`${I18n.t('message.receiver')} : Blue Reef`);
+    expect(screen.getByTestId('message-edit-receiver')).toHaveTextContent(
+      `${I18n.t('message.receiver')} : Blue Reef`,
+    );
   });
 
   it.each([

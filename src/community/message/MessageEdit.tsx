@@ -41,7 +41,9 @@ export function MessageEdit({ route }: RootScreenProps<'message-edit'>) {
     }
     sending.current = true;
     MessageApi.register(messageForm(myId, toUserId, held.text))
-      .then(() => Util.alert(I18n.t('message.message.result'), undefined, () => PageRouter.goBack(navigation)))
+      .then(() =>
+        Util.alert(I18n.t('message.message.result'), undefined, () => PageRouter.goBack(navigation)),
+      )
       .catch((error: unknown) => Util.error(error))
       .finally(() => {
         sending.current = false;

@@ -79,12 +79,17 @@ describe('reading a message', () => {
     const navigation = await openMessage('received', 1);
     expect(requests()).toEqual(['GET /v5/messages/received/1']);
     expect(screen.getByTestId('message-view-sender')).toHaveTextContent(/host01 name/);
-    expect(within(screen.getByTestId('message-view-note')).getByText('https://tidora.example/plan')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('message-view-note')).getByText('https://tidora.example/plan'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('message-view-read-state')).toBeNull();
     fireEvent.press(screen.getByTestId('message-view-reply'));
     await settle();
     expect(ScreenTests.top(navigation)).toBe('message-edit');
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ toUserId: 'host01', toUserName: 'host01 name' });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      toUserId: 'host01',
+      toUserName: 'host01 name',
+    });
   });
 
   it('a sent unread one shows only the unread text, and no reply', async () => {
@@ -160,7 +165,9 @@ describe('deleting a message', () => {
     await act(async () => navigation.navigate('message-list', { token: 'l2' }));
     await settle();
     expect(
-      within(screen.getByTestId('content-list-message-list-received')).getByTestId('content-id-message-host01-1'),
+      within(screen.getByTestId('content-list-message-list-received')).getByTestId(
+        'content-id-message-host01-1',
+      ),
     ).toBeTruthy();
   });
 

@@ -31,7 +31,14 @@ interface GalleryParams {
 export function CommentPositionGallery() {
   const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
-  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1', picker = false } = params;
+  const {
+    userId,
+    postUserId = 'diver01',
+    itemNumber = 2,
+    positionId = 2,
+    token = 't1',
+    picker = false,
+  } = params;
   const dispatch = useSessionDispatch();
   useEffect(() => {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
@@ -41,7 +48,10 @@ export function CommentPositionGallery() {
 
   if (picker) {
     return (
-      <View testID="comment-position-gallery" style={[styles.content, { flex: 1, backgroundColor: colors.background }]}>
+      <View
+        testID="comment-position-gallery"
+        style={[styles.content, { flex: 1, backgroundColor: colors.background }]}
+      >
         <MemberPickerSample />
       </View>
     );

@@ -15,7 +15,12 @@ export function MemberPickerSample() {
   const [picked, setPicked] = useState('');
   return (
     <View testID="member-picker-sample" style={styles.column}>
-      <Button mode="outlined" accessibilityLabel="Pick a member" testID="member-picker-open" onPress={() => setOpen(true)}>
+      <Button
+        mode="outlined"
+        accessibilityLabel="Pick a member"
+        testID="member-picker-open"
+        onPress={() => setOpen(true)}
+      >
         Pick a member
       </Button>
       <Text testID="member-picker-picked" style={{ color: colors.text }}>

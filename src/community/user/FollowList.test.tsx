@@ -111,3 +111,20 @@ describe('the follow list', () => {
     expect(rows('follower')).toHaveLength(2);
   });
 });
+
+describe('a new token', () => {
+  it('shows the tab asked for again and loads the member asked for', async () => {
+    const navigation = await ScreenTests.open('follow-list', {
+      userId: 'host01',
+      type: 'follower',
+      token: 't1',
+    });
+    service();
+    await settle();
+    await act(async () =>
+      navigation.navigate('follow-list', { userId: 'host01', type: 'following', token: 't2' }),
+    );
+    await settle();
+    expect(screen.getByTestId('tab-view-bar-following')).toBeSelected();
+  });
+});

@@ -12,7 +12,10 @@ function member(userId: string, fields: Partial<UserSummaryRecord> = {}): UserSu
 }
 
 const LISTS: Record<string, UserSummaryRecord[]> = {
-  '/v5/users/diver01/followers': [member('host01', { imageLocation: '/images/host01.jpg' }), member('seafan01')],
+  '/v5/users/diver01/followers': [
+    member('host01', { imageLocation: '/images/host01.jpg' }),
+    member('seafan01'),
+  ],
   '/v5/users/diver01/followings': [member('seafan02'), member('seafan03')],
   '/v5/users': [member('diver01'), member('host01'), member('admin01')],
 };
@@ -100,11 +103,13 @@ describe('the member picker', () => {
     expect(rows('all')).toHaveLength(3);
   });
 
-  it("a search filters its own tab only, and an empty one shows the whole list again", async () => {
+  it('a search filters its own tab only, and an empty one shows the whole list again', async () => {
     await openPicker();
     await search('follower', 'sea');
     expect(rows('follower')).toEqual(['content-id-user-seafan01']);
-    expect(requests().slice(-1)).toEqual(['/v5/users/diver01/followers?page=1&count=10&search-condition=sea']);
+    expect(requests().slice(-1)).toEqual([
+      '/v5/users/diver01/followers?page=1&count=10&search-condition=sea',
+    ]);
     await press('tab-view-bar-following');
     expect(rows('following')).toHaveLength(2);
     await press('tab-view-bar-follower');

@@ -54,7 +54,12 @@ export function FollowSelectDialog({ open, onSelect, onClose }: FollowSelectDial
   );
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={() => onClose?.()} testID="follow-select-dialog">
+    <Modal
+      visible={open}
+      animationType="slide"
+      onRequestClose={() => onClose?.()}
+      testID="follow-select-dialog"
+    >
       {open ? (
         <ScreenFrame backgroundColor={colors.background}>
           <View testID="follow-select" style={styles.fill}>

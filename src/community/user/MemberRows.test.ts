@@ -4,11 +4,19 @@ const guest = { isLogin: false, myId: '' };
 const diver = { isLogin: true, myId: 'diver01' };
 
 describe('the command beside a member row', () => {
-  it.each<[string, MemberListKind, { userId: string; isFollowing: boolean }, typeof diver, string | undefined]>([
+  it.each<
+    [string, MemberListKind, { userId: string; isFollowing: boolean }, typeof diver, string | undefined]
+  >([
     ['a guest, a member not followed', 'people', { userId: 'host01', isFollowing: false }, guest, undefined],
     ['a guest, in a following tab', 'following', { userId: 'host01', isFollowing: true }, guest, undefined],
     ["one's own row", 'people', { userId: 'diver01', isFollowing: false }, diver, undefined],
-    ["one's own row in a following tab", 'following', { userId: 'diver01', isFollowing: true }, diver, undefined],
+    [
+      "one's own row in a following tab",
+      'following',
+      { userId: 'diver01', isFollowing: true },
+      diver,
+      undefined,
+    ],
     ['member list, not followed', 'people', { userId: 'host01', isFollowing: false }, diver, 'follow'],
     ['member list, followed', 'people', { userId: 'host01', isFollowing: true }, diver, undefined],
     ['follower tab, not followed', 'follower', { userId: 'host01', isFollowing: false }, diver, 'follow'],

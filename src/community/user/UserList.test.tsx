@@ -140,9 +140,11 @@ describe('the member list screen', () => {
     await act(async () => answers.reef?.([member('host01')]));
     await act(async () => answers.slow?.([member('late01'), member('late02')]));
     await settle();
-    expect(within(list()).queryAllByTestId(/^content-id-user-/).map((row) => row.props.testID)).toEqual([
-      'content-id-user-host01',
-    ]);
+    expect(
+      within(list())
+        .queryAllByTestId(/^content-id-user-/)
+        .map((row) => row.props.testID),
+    ).toEqual(['content-id-user-host01']);
     asked.mockRestore();
   });
 

@@ -119,11 +119,7 @@ export function UserList(props: UserListProps) {
   }
 
   return (
-    <DashboardLayout
-      header={<ScreenHeader title={t('follow.label')} />}
-      scroll={false}
-      testID="user-list"
-    >
+    <DashboardLayout header={<ScreenHeader title={t('follow.label')} />} scroll={false} testID="user-list">
       <SearchBar
         condition={condition}
         token={token}
