@@ -49,6 +49,10 @@ export function MenuRow({ children, places = 3 }: { children: ReactNode[]; place
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: Style.space(Style.contentPadding), paddingVertical: Style.space('2') },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: Style.space(Style.contentPadding),
+    paddingVertical: Style.space('2'),
+  },
   place: { flex: 1, alignItems: 'center' },
 });

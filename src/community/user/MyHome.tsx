@@ -56,13 +56,7 @@ export function MyHome({ route }: MainTabScreenProps<'my-home'>) {
   );
 
   const list = (type: ItemType) => () => PageRouter.goItemList(navigation, myId, type, '', '');
-  const entry = (
-    key: string,
-    icon: IconType,
-    label: string,
-    onPress: () => void,
-    badge?: number,
-  ) => (
+  const entry = (key: string, icon: IconType, label: string, onPress: () => void, badge?: number) => (
     <IconBadgeButton
       key={key}
       icon={icon}
@@ -126,8 +120,20 @@ export function MyHome({ route }: MainTabScreenProps<'my-home'>) {
         </MenuRow>
         <MenuRow>
           {[
-            entry('tickets', IconType.Ticket, t('ticket.label'), () => PageRouter.goTicketList(navigation), profile.ticketCount),
-            entry('messages', IconType.Message, t('message.label'), () => PageRouter.goMessageList(navigation), messageCount),
+            entry(
+              'tickets',
+              IconType.Ticket,
+              t('ticket.label'),
+              () => PageRouter.goTicketList(navigation),
+              profile.ticketCount,
+            ),
+            entry(
+              'messages',
+              IconType.Message,
+              t('message.label'),
+              () => PageRouter.goMessageList(navigation),
+              messageCount,
+            ),
             entry(
               'notifications',
               IconType.Notification,
@@ -140,7 +146,9 @@ export function MyHome({ route }: MainTabScreenProps<'my-home'>) {
         <MenuRow>
           {[
             entry('orders', IconType.Shopping, t('order.list'), () => PageRouter.goOrderList(navigation)),
-            entry('profile', IconType.Profile, t('user.profile'), () => PageRouter.goMyProfileView(navigation)),
+            entry('profile', IconType.Profile, t('user.profile'), () =>
+              PageRouter.goMyProfileView(navigation),
+            ),
           ]}
         </MenuRow>
         <Divider style={{ backgroundColor: colors.division }} />

@@ -26,7 +26,16 @@ interface Props {
 }
 
 /** The large avatar, the name and the introduction of a member's home, with a host's tag. */
-export function ProfileCard({ userId, name, type, introduction, imageLocation, onHostTag, right, testID = 'profile-card' }: Props) {
+export function ProfileCard({
+  userId,
+  name,
+  type,
+  introduction,
+  imageLocation,
+  onHostTag,
+  right,
+  testID = 'profile-card',
+}: Props) {
   const colors = useThemeColors();
   const host = type === UserType.Host;
   const hostText = `#${I18n.t('host.label')}`;

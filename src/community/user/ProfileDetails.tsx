@@ -29,7 +29,9 @@ export function ProfileDetails({ profile, mode }: Props) {
   // The private text is only shown: a row that shows it acts on nothing.
   const shown = (value: string | undefined) =>
     masked && Util.isEmpty(value) ? I18n.t('authority.private') : (value ?? '');
-  const genderKey = masked ? ProfileRules.userGenderKey(profile.gender) : ProfileRules.myGenderKey(profile.gender);
+  const genderKey = masked
+    ? ProfileRules.userGenderKey(profile.gender)
+    : ProfileRules.myGenderKey(profile.gender);
   return (
     <View testID="profile-details">
       <InfoRow
@@ -81,7 +83,9 @@ export function ProfileDetails({ profile, mode }: Props) {
         value={profile.webSite ?? ''}
         placeHolder={I18n.t('user.webSite')}
         onPress={
-          Util.isEmpty(profile.webSite) ? undefined : () => Util.openUrl(ProfileRules.webSiteAddress(profile.webSite))
+          Util.isEmpty(profile.webSite)
+            ? undefined
+            : () => Util.openUrl(ProfileRules.webSiteAddress(profile.webSite))
         }
         testID="profile-web-site"
       />

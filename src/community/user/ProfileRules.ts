@@ -27,11 +27,19 @@ function canFollowOf(isLogin: boolean, record: { isFollowing?: boolean }): boole
  */
 function sheetEntries(canFollow: boolean): MemberSheetEntry[] {
   return [
-    ...(canFollow ? [{ label: 'follow.command.follow' as const, icon: IconType.Follow, command: 'follow' as const }] : []),
+    ...(canFollow
+      ? [{ label: 'follow.command.follow' as const, icon: IconType.Follow, command: 'follow' as const }]
+      : []),
     { label: 'message.send', icon: IconType.Send_Message, command: 'message' },
     ...(canFollow
       ? []
-      : [{ label: 'follow.command.unfollow' as const, icon: IconType.Unfollow, command: 'unfollow' as const }]),
+      : [
+          {
+            label: 'follow.command.unfollow' as const,
+            icon: IconType.Unfollow,
+            command: 'unfollow' as const,
+          },
+        ]),
     { label: 'report.command.register', icon: IconType.Report, command: 'report', destructive: true },
     { label: 'close', icon: IconType.Close },
   ];

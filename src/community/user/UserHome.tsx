@@ -104,7 +104,12 @@ export function UserHome({ route }: RootScreenProps<'user-home'>) {
           />
           <CounterBand
             counters={[
-              { label: t('user.itemCount'), value: record.itemCount, onPress: timeline, testID: 'user-home-items' },
+              {
+                label: t('user.itemCount'),
+                value: record.itemCount,
+                onPress: timeline,
+                testID: 'user-home-items',
+              },
               {
                 label: t('user.followerCount'),
                 value: record.followerCount,

@@ -37,7 +37,11 @@ export function UserView({ route }: RootScreenProps<'user-view'>) {
     profile: record,
     canFollow,
     onFollowing: (isFollowing) =>
-      setHeld((before) => ({ ...before, record: { ...before.record, isFollowing }, canFollow: !isFollowing })),
+      setHeld((before) => ({
+        ...before,
+        record: { ...before.record, isFollowing },
+        canFollow: !isFollowing,
+      })),
   });
 
   const header = (

@@ -37,7 +37,12 @@ export interface MemberHomeCommands {
  * The commands of a member's home and profile view: follow, unfollow, message and report, and
  * the sheet that offers them. A guest is sent to sign in, whatever they choose.
  */
-export function useMemberHomeCommands({ memberId, profile, canFollow, onFollowing }: Options): MemberHomeCommands {
+export function useMemberHomeCommands({
+  memberId,
+  profile,
+  canFollow,
+  onFollowing,
+}: Options): MemberHomeCommands {
   const navigation = useNavigation();
   const session = useSessionState();
   const showSheet = useActionSheet();
@@ -87,7 +92,12 @@ export function useMemberHomeCommands({ memberId, profile, canFollow, onFollowin
     });
 
   const reportDialog = (
-    <ReportDialog open={reporting} type={ContentType.User} value1={memberId} onClose={() => setReporting(false)} />
+    <ReportDialog
+      open={reporting}
+      type={ContentType.User}
+      value1={memberId}
+      onClose={() => setReporting(false)}
+    />
   );
 
   return { run, openSheet, reportDialog };
