@@ -33,7 +33,6 @@ test.describe('page addresses of the deep links', () => {
   for (const [path, route, lines] of [
     ['/sales/12', 'sales-view', { id: '12' }],
     ['/announcements/3', 'announcement-view', { number: '3' }],
-    ['/users/host01', 'user-home', { userId: 'host01' }],
     ['/hosts/host01', 'host-home', { hostId: 'host01' }],
   ] as const) {
     test(`${path} opens "${route}" with its parameters and no token`, async ({ page }) => {
@@ -50,6 +49,20 @@ test.describe('page addresses of the deep links', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('/users/host01 opens "user-home" on that member', async ({ page }) => {
+    const errors = watchErrors(page);
+    const loaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/v5/users/host01/profile',
+    );
+    await page.goto('/users/host01');
+    expect((await (await loaded).json()).result.success).toBe(true);
+    await expect(page.getByTestId('profile-card-name')).toHaveText('Blue Reef Dive Shop');
+    // Started at a link's screen, going back leads to the tabs.
+    await go(page, 'goBack');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
   test('/items/diver01/7 opens "item-view" on that post', async ({ page }) => {
     const errors = watchErrors(page);
@@ -71,8 +84,11 @@ test.describe('page addresses of the deep links', () => {
   });
 
   test('a link segment holding a slash stays one parameter', async ({ page }) => {
+    const asked = page.waitForRequest((request) =>
+      /^\/v5\/users\/.*\/profile$/.test(new URL(request.url()).pathname),
+    );
     await page.goto('/users/a%2Fb');
-    await expect(page.getByTestId('user-home-userId')).toHaveText('userId: a/b');
+    expect(new URL((await asked).url()).pathname).toBe('/v5/users/a%2Fb/profile');
   });
 });
 
