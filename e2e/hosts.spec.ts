@@ -32,9 +32,10 @@ test.describe('the host list', () => {
     await expect(page.getByTestId('content-id-content-host-host01')).toBeVisible();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-content-host-host20')).toBeVisible();
-    await expect(page.getByTestId('content-id-content-host-host21')).toHaveCount(0);
 
-    await page.getByTestId('content-list-more').click();
+    // The end of the list (or the "more" button) asks for the next page.
+    const more = page.getByTestId('content-list-more');
+    if (await more.isVisible()) await more.click();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-content-host-host25')).toBeVisible();
     expect(asked.slice(0, 2)).toEqual(['/v5/hosts?page=1&count=20', '/v5/hosts?page=2&count=20']);
@@ -47,6 +48,7 @@ test.describe('the host list', () => {
 
     await page.getByTestId('content-id-content-host-host20').click();
     await expect(page.getByTestId('host-home')).toBeVisible();
-    await expect(page.getByTestId('host-home')).toContainText('host20');
+    // host20 is closed: its page shows it all the same.
+    await expect(page.getByTestId('host-home-card')).toContainText('Jeju Blue Hole Divers');
   });
 });

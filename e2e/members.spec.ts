@@ -133,7 +133,7 @@ test('a message written from a post is read and answered, and its sender sees it
 
 test('the member picker switches tabs, searches and reports the picked member', async ({ page }) => {
   await signIn(page, 'diver01', 'sea-turtle-01');
-  await openRoute(page, 'test-comments-positions', { userId: 'diver01', picker: true });
+  await openRoute(page, 'test-comments-positions', { userId: 'diver01', show: 'member-picker' });
   await page.getByTestId('member-picker-open').click();
   const picker = page.getByTestId('follow-select');
   await expect(picker.getByTestId('tab-view-bar-follower')).toHaveAttribute('aria-selected', 'true');

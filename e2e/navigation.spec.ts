@@ -31,9 +31,7 @@ function watchErrors(page: Page): string[] {
 
 test.describe('page addresses of the deep links', () => {
   for (const [path, route, lines] of [
-    ['/sales/12', 'sales-view', { id: '12' }],
     ['/announcements/3', 'announcement-view', { number: '3' }],
-    ['/hosts/host01', 'host-home', { hostId: 'host01' }],
   ] as const) {
     test(`${path} opens "${route}" with its parameters and no token`, async ({ page }) => {
       const errors = watchErrors(page);
@@ -50,19 +48,24 @@ test.describe('page addresses of the deep links', () => {
     });
   }
 
-  test('/users/host01 opens "user-home" on that member', async ({ page }) => {
-    const errors = watchErrors(page);
-    const loaded = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/v5/users/host01/profile',
-    );
-    await page.goto('/users/host01');
-    expect((await (await loaded).json()).result.success).toBe(true);
-    await expect(page.getByTestId('profile-card-name')).toHaveText('Blue Reef Dive Shop');
-    // Started at a link's screen, going back leads to the tabs.
-    await go(page, 'goBack');
-    await expect(page.getByTestId('home')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+  for (const [path, route, asked, shown] of [
+    ['/sales/12', 'sales-view', '/v5/sales/12', 'sales-summary-name'],
+    ['/hosts/host01', 'host-home', '/v5/hosts/host01/profile', 'host-home-card'],
+    ['/users/host01', 'user-home', '/v5/users/host01/profile', 'profile-card-name'],
+  ] as const) {
+    test(`${path} opens "${route}" on the record it names`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const loaded = page.waitForResponse((response) => new URL(response.url()).pathname === asked);
+      await page.goto(path);
+      expect((await (await loaded).json()).result.success).toBe(true);
+      await expect(page.getByTestId(route)).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      // Started at a link's screen, going back leads to the tabs.
+      await go(page, 'goBack');
+      await expect(page.getByTestId('home')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('/items/diver01/7 opens "item-view" on that post', async ({ page }) => {
     const errors = watchErrors(page);

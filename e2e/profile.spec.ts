@@ -51,7 +51,7 @@ test('the member changes the profile and sees it saved', async ({ page }) => {
 
   await expect.poll(() => messages).toContain('Member information has been modified.');
   await expect(page.getByTestId('my-profile-view')).toBeVisible();
-  // Asked as the member: others get the private fields (the address among them) empty.
+  // Read as the member: the address is one of the fields others do not see.
   const saved = await (await page.request.get('/v5/users/diver01/profile')).json();
   expect(saved.data).toMatchObject({ name: 'Park Pado', address: 'Jeju' });
 

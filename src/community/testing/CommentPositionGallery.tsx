@@ -10,6 +10,7 @@ import { Position } from '@/community/position/Position';
 import { PositionMap } from '@/community/position/PositionMap';
 import { PositionPreview } from '@/community/position/PositionPreview';
 import { MemberPickerSample } from './MemberPickerSample';
+import { PositionSelectGallery } from './PositionSelectGallery';
 
 interface GalleryParams {
   /** Signs this member in to the app's sign-in state (the test has signed in at the service). */
@@ -19,8 +20,8 @@ interface GalleryParams {
   itemNumber?: number;
   positionId?: number;
   token?: string;
-  /** Shows the member picker alone instead. */
-  picker?: boolean;
+  /** "position-select": the position form row alone; "member-picker": the member picker alone. */
+  show?: string;
 }
 
 /**
@@ -31,22 +32,16 @@ interface GalleryParams {
 export function CommentPositionGallery() {
   const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
-  const {
-    userId,
-    postUserId = 'diver01',
-    itemNumber = 2,
-    positionId = 2,
-    token = 't1',
-    picker = false,
-  } = params;
+  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1', show } = params;
   const dispatch = useSessionDispatch();
   useEffect(() => {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
   }, [dispatch, userId]);
   const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
   const text = { color: colors.text };
+  if (show === 'position-select') return <PositionSelectGallery token={token} />;
 
-  if (picker) {
+  if (show === 'member-picker') {
     return (
       <View
         testID="comment-position-gallery"
