@@ -30,9 +30,7 @@ function watchErrors(page: Page): string[] {
 }
 
 test.describe('page addresses of the deep links', () => {
-  for (const [path, route, lines] of [
-    ['/announcements/3', 'announcement-view', { number: '3' }],
-  ] as const) {
+  for (const [path, route, lines] of [['/announcements/3', 'announcement-view', { number: '3' }]] as const) {
     test(`${path} opens "${route}" with its parameters and no token`, async ({ page }) => {
       const errors = watchErrors(page);
       await page.goto(path);
