@@ -33,7 +33,8 @@ function notification(
 }
 
 const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '');
-const requests = () => fakeTransport.requests.map((request) => `${request.method} ${pathOf(request.url)}`);
+const requests = () =>
+  fakeTransport.requests.map((request) => `${request.method} ${pathOf(request.url)}`);
 
 interface Replies {
   read?: FakeReply;
@@ -41,10 +42,7 @@ interface Replies {
 }
 
 /** A page of these notifications, and what the read mark and the deletion answer. */
-function service(
-  page: NotificationRecord[],
-  { read = envelope(null), deletion = envelope(null) }: Replies = {},
-) {
+function service(page: NotificationRecord[], { read = envelope(null), deletion = envelope(null) }: Replies = {}) {
   fakeTransport.handler = (request) => {
     const path = pathOf(request.url);
     if (request.method === 'GET' && path.startsWith('/v5/notifications?')) return envelope(page);
@@ -149,43 +147,37 @@ describe('pressing a notification', () => {
     ['User_Follow', 'user-home', { userId: 'host01' }],
     // A message's notification counts with the others: the message counter is not touched.
     ['Message_Received', 'message-view', { type: 'received', number: '41' }],
-  ] as const)(
-    'unread %s lowers the general counter, marks it read and opens %s',
-    async (type, route, params) => {
-      const record = notification(1, type);
-      const navigation = await open([record]);
-      await press(`content-${Notification.getId(record)}`);
-      expect(testStores.notifications).toEqual({ generalCount: 2, messageCount: 2, cartCount: 1 });
-      // Besides what the opened screen loads for itself.
-      expect(requests().filter((request) => !request.startsWith('GET'))).toEqual([
-        'PUT /v5/notifications/1/status/read',
-      ]);
-      expect(ScreenTests.top(navigation)).toBe(route);
-      expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
-    },
-  );
+  ] as const)('unread %s lowers the general counter, marks it read and opens %s', async (type, route, params) => {
+    const record = notification(1, type);
+    const navigation = await open([record]);
+    await press(`content-${Notification.getId(record)}`);
+    expect(testStores.notifications).toEqual({ generalCount: 2, messageCount: 2, cartCount: 1 });
+    // Besides what the opened screen loads for itself.
+    expect(requests().filter((request) => !request.startsWith('GET'))).toEqual([
+      'PUT /v5/notifications/1/status/read',
+    ]);
+    expect(ScreenTests.top(navigation)).toBe(route);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
+  });
 
   it.each([
     ['accepted', envelope(null)],
     ['refused', envelope(null, false, 'No such notification.')],
-  ])(
-    'of a kind without a screen stays on the list and shows it read, the read mark %s',
-    async (_case, read) => {
-      const record = notification(1, 'Repair_Paid');
-      const navigation = await open([record], { read });
-      expect(isBold(record)).toBe(true);
-      await press(`content-${Notification.getId(record)}`);
-      expect(ScreenTests.top(navigation)).toBe('notification-list');
-      expect(requests()).toEqual(['PUT /v5/notifications/1/status/read']);
-      expect(testStores.notifications?.generalCount).toBe(2);
-      expect(isBold(record)).toBe(false);
-      expect(fakeDialogs.shown).toEqual([]);
-      // Read now: a second press sends nothing and counts nothing.
-      await press(`content-${Notification.getId(record)}`);
-      expect(requests()).toHaveLength(1);
-      expect(testStores.notifications?.generalCount).toBe(2);
-    },
-  );
+  ])('of a kind without a screen stays on the list and shows it read, the read mark %s', async (_case, read) => {
+    const record = notification(1, 'Repair_Paid');
+    const navigation = await open([record], { read });
+    expect(isBold(record)).toBe(true);
+    await press(`content-${Notification.getId(record)}`);
+    expect(ScreenTests.top(navigation)).toBe('notification-list');
+    expect(requests()).toEqual(['PUT /v5/notifications/1/status/read']);
+    expect(testStores.notifications?.generalCount).toBe(2);
+    expect(isBold(record)).toBe(false);
+    expect(fakeDialogs.shown).toEqual([]);
+    // Read now: a second press sends nothing and counts nothing.
+    await press(`content-${Notification.getId(record)}`);
+    expect(requests()).toHaveLength(1);
+    expect(testStores.notifications?.generalCount).toBe(2);
+  });
 
   it('already read sends no read mark, keeps the counters and still opens its screen', async () => {
     const record = notification(1, 'Item_Comment', { status: 'Read' });
