@@ -153,7 +153,7 @@ test('the member picker switches tabs, searches and reports the picked member', 
   await picker.getByTestId('follow-select-search-all-field').press('Enter');
   await expect(memberRows(page, 'select-user-all')).toHaveCount(10);
   await page.getByTestId('content-list-select-user-all').getByTestId('content-id-user-seafan12').click();
-  await expect(page.getByTestId('member-picker-picked')).toHaveText('seafan12 / Seo Reef / ');
+  await expect(page.getByTestId('member-picker-picked')).toHaveText('seafan12 / Seo Surf / ');
   await expect(picker).toBeVisible();
 
   await picker.getByTestId('back-button').click();
