@@ -109,12 +109,14 @@ function seed() {
         deviceType: 'Web',
       }),
       ...require('./fixtures/market').seedHostMembers(member),
+      ...require('./fixtures/members').seedMembers(member),
     ],
     /** Who follows whom. */
     follows: [
       { from: 'diver01', to: 'host01' },
       { from: 'admin01', to: 'host01' },
       { from: 'host01', to: 'diver01' },
+      ...require('./fixtures/members').seedMemberFollows(),
     ],
     /** Signed-in members by session cookie. */
     sessions: {},

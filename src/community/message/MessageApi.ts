@@ -12,8 +12,13 @@ export class MessageApi {
     return HttpClient.get<MessageRecord[]>(apiPath`/v5/messages/${menu}`, { page, count });
   }
 
-  static getMessage(menu: MessageMenu, number: number | string): Promise<MessageRecord> {
-    return HttpClient.get<MessageRecord>(apiPath`/v5/messages/${menu}/${number}`);
+  /** Fails like a refusal when the reply carries no message: a screen never draws a missing one. */
+  static async getMessage(menu: MessageMenu, number: number | string): Promise<MessageRecord> {
+    const record = await HttpClient.get<MessageRecord | null>(apiPath`/v5/messages/${menu}/${number}`);
+    if (record === null || typeof record !== 'object') {
+      throw new Error('The service sent a reply that could not be read.');
+    }
+    return record;
   }
 
   /**

@@ -9,6 +9,7 @@ import { CommentList } from '@/community/comment/CommentList';
 import { Position } from '@/community/position/Position';
 import { PositionMap } from '@/community/position/PositionMap';
 import { PositionPreview } from '@/community/position/PositionPreview';
+import { MemberPickerSample } from './MemberPickerSample';
 import { PositionSelectGallery } from './PositionSelectGallery';
 
 interface GalleryParams {
@@ -21,6 +22,8 @@ interface GalleryParams {
   token?: string;
   /** "position-select": the position form row alone. */
   show?: string;
+  /** Shows the member picker alone instead. */
+  picker?: boolean;
 }
 
 /**
@@ -31,7 +34,15 @@ interface GalleryParams {
 export function CommentPositionGallery() {
   const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
-  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1', show } = params;
+  const {
+    userId,
+    postUserId = 'diver01',
+    itemNumber = 2,
+    positionId = 2,
+    token = 't1',
+    show,
+    picker = false,
+  } = params;
   const dispatch = useSessionDispatch();
   useEffect(() => {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
@@ -39,6 +50,17 @@ export function CommentPositionGallery() {
   const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
   const text = { color: colors.text };
   if (show === 'position-select') return <PositionSelectGallery token={token} />;
+
+  if (picker) {
+    return (
+      <View
+        testID="comment-position-gallery"
+        style={[styles.content, { flex: 1, backgroundColor: colors.background }]}
+      >
+        <MemberPickerSample />
+      </View>
+    );
+  }
 
   return (
     <ScrollView
