@@ -31,3 +31,15 @@ export class CleanupItem {
   /** 0: no position. */
   positionId = 0;
 }
+
+/** What a clean-up form fills from: a new record of its kind, or the post the service sent. */
+export interface CleanupFormRecord {
+  title?: string;
+  note?: string;
+  positionId?: number;
+  date?: string;
+  location?: string;
+  status?: string;
+  classificationList?: readonly CleanupClassificationRecord[];
+  participantList?: readonly CleanupParticipantRecord[];
+}
