@@ -20,68 +20,70 @@ function parseForm(text) {
   return fields;
 }
 
-// An indexed list field: "classificationList[0].code" is field "code" of row 0 of the list.
-const INDEXED = /^([A-Za-z_]\w*)\[(\d+)\]\.([A-Za-z_]\w*)$/;
-
-/** The first field a list's last row still lacks, or null when the row is whole (or there is none). */
-function missingOfRow(entry, rows) {
-  const last = rows[rows.length - 1];
-  if (!last) return null;
-  const key = entry.list.find((name) => !Object.prototype.hasOwnProperty.call(last, name));
-  return key === undefined ? null : `${entry.name}[${rows.length - 1}].${key}`;
-}
-
 /**
- * Checks form fields against a schema: a list of { name, required, repeated, list } in the order
- * the fields must come. A repeated field may come any number of times in a row (none included)
- * and gives the list of its values. A list entry takes rows of indexed fields, "name[i].key",
- * rows numbered from 0 and each row's keys in the order of `list`; it gives the list of rows
- * (none included). Returns { values } or { error } naming the first wrong field.
+ * Checks form fields against a schema: a list of { name, required, repeated } or indexed lists
+ * ({ name, list, required }, see `listOf`) in the order the fields must come. A repeated field
+ * may come any number of times in a row (none included) and gives the list of its values; an
+ * indexed list gives the list of its elements. Returns { values } or { error } naming the first
+ * wrong field.
  */
 function checkForm(text, schema) {
   const fields = parseForm(text);
   const values = {};
   let position = 0;
-  const leave = (index) => {
-    const entry = schema[index];
-    return entry && entry.list ? missingOfRow(entry, values[entry.name] || []) : null;
-  };
+  // The indexed list being read: its schema entry, the element and the next field's place.
+  let open = null;
+  const unfinished = () =>
+    open !== null && open.field < open.entry.list.length
+      ? `missing field: ${open.entry.name}[${open.element}].${open.entry.list[open.field]}`
+      : null;
   for (const field of fields) {
-    const indexed = INDEXED.exec(field.name);
-    const base = indexed ? indexed[1] : field.name;
-    const index = schema.findIndex((entry) => entry.name === base && Boolean(entry.list) === Boolean(indexed));
-    if (index < 0) return { error: `unknown field: ${field.name}` };
+    const indexed = /^([^[\]]+)\[(\d+)\]\.(.+)$/.exec(field.name);
+    const name = indexed ? indexed[1] : field.name;
+    const index = schema.findIndex((entry) => entry.name === name);
+    if (index < 0 || Boolean(schema[index].list) !== Boolean(indexed)) return { error: `unknown field: ${field.name}` };
     const entry = schema[index];
-    const again = (entry.repeated || entry.list) && index === position - 1;
-    if (!again && (index < position || Object.prototype.hasOwnProperty.call(values, entry.name))) {
-      return { error: `field out of order: ${field.name}` };
+    if (entry.list) {
+      if (!entry.list.includes(indexed[3])) return { error: `unknown field: ${field.name}` };
+      if (open === null || open.entry !== entry) {
+        if (index < position || Object.prototype.hasOwnProperty.call(values, name)) {
+          return { error: `field out of order: ${field.name}` };
+        }
+        const left = unfinished();
+        if (left) return { error: left };
+        for (let skipped = position; skipped < index; skipped += 1) {
+          if (schema[skipped].required) return { error: `missing field: ${schema[skipped].name}` };
+        }
+        values[name] = [];
+        open = { entry, element: -1, field: entry.list.length };
+      }
+      // Elements count from 0 without gaps, each with all its fields in the list's order.
+      const next = open.field === entry.list.length ? { element: open.element + 1, field: 0 } : open;
+      if (indexed[2] !== String(next.element) || indexed[3] !== entry.list[next.field]) {
+        return { error: `field out of order: ${field.name}` };
+      }
+      if (next.field === 0) values[name].push({});
+      values[name][next.element][indexed[3]] = field.value;
+      open = { entry, element: next.element, field: next.field + 1 };
+      position = index + 1;
+      continue;
     }
-    if (!again && position > 0) {
-      const missing = leave(position - 1);
-      if (missing) return { error: `missing field: ${missing}` };
+    const left = unfinished();
+    if (left) return { error: left };
+    open = null;
+    const again = entry.repeated && index === position - 1;
+    if (!again && (index < position || Object.prototype.hasOwnProperty.call(values, field.name))) {
+      return { error: `field out of order: ${field.name}` };
     }
     for (let skipped = position; skipped < index; skipped += 1) {
       if (schema[skipped].required) return { error: `missing field: ${schema[skipped].name}` };
     }
-    if (entry.list) {
-      const rows = (values[entry.name] = values[entry.name] || []);
-      const last = rows[rows.length - 1];
-      const whole = !last || missingOfRow(entry, rows) === null;
-      const row = whole ? rows.length : rows.length - 1;
-      const key = whole ? entry.list[0] : entry.list.find((name) => !(name in last));
-      if (Number(indexed[2]) !== row || indexed[3] !== key || String(row) !== indexed[2]) {
-        return { error: `field out of order: ${field.name}` };
-      }
-      if (whole) rows.push({});
-      rows[rows.length - 1][key] = field.value;
-    } else if (entry.repeated) (values[field.name] = values[field.name] || []).push(field.value);
+    if (entry.repeated) (values[field.name] = values[field.name] || []).push(field.value);
     else values[field.name] = field.value;
     position = index + 1;
   }
-  if (position > 0) {
-    const missing = leave(position - 1);
-    if (missing) return { error: `missing field: ${missing}` };
-  }
+  const left = unfinished();
+  if (left) return { error: left };
   for (let rest = position; rest < schema.length; rest += 1) {
     if (schema[rest].required) return { error: `missing field: ${schema[rest].name}` };
   }
@@ -90,17 +92,25 @@ function checkForm(text, schema) {
 }
 
 /**
- * A schema from field names; a name ending in "?" is optional, one ending in "*" repeated, and
- * "name[a,b]" a list of rows of the fields a and b.
+ * A schema from field names; a name ending in "?" is optional, one ending in "*" repeated.
+ * Entries made by `listOf` pass through.
  */
 function schemaOf(...names) {
   return names.map((name) => {
-    const list = /^(\w+)\[([\w,]+)\]$/.exec(name);
-    if (list) return { name: list[1], required: false, list: list[2].split(',') };
+    if (typeof name === 'object') return name;
     if (name.endsWith('?')) return { name: name.slice(0, -1), required: false };
     if (name.endsWith('*')) return { name: name.slice(0, -1), required: false, repeated: true };
     return { name, required: true };
   });
 }
 
-module.exports = { parseForm, checkForm, schemaOf };
+/**
+ * An indexed list of a form: "name[0].a", "name[0].b", "name[1].a"... with indexes from 0
+ * without gaps and every field of each element in the given order. A required list holds at
+ * least one element.
+ */
+function listOf(name, fields, required = true) {
+  return { name, list: fields, required };
+}
+
+module.exports = { parseForm, checkForm, schemaOf, listOf };

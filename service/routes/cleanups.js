@@ -2,7 +2,7 @@
 // kinds. "/v5/items/cleanup/..." and the kinds' words are fixed words below /v5/items, so these
 // routes are registered before the post routes that take a member id there.
 const { ok, fail } = require('../lib/envelope');
-const { checkForm, schemaOf } = require('../lib/formBody');
+const { checkForm, listOf, schemaOf } = require('../lib/formBody');
 const { readPostHead } = require('../lib/postForm');
 const { CLEANUP_TYPES } = require('../fixtures/cleanups');
 
@@ -22,8 +22,9 @@ const KINDS = {
       'location',
       'note',
       'positionId',
-      'classificationList[code,weight]',
-      'participantList[userId]',
+      // An activity may have no lines and no participants: it then sends neither list.
+      listOf('classificationList', ['code', 'weight'], false),
+      listOf('participantList', ['userId'], false),
     ),
   },
   'cleanup-wanted': {
