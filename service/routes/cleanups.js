@@ -87,14 +87,19 @@ function register(router, state) {
         const type = CLEANUP_TYPES.find((entry) => String(entry.code) === row.code);
         if (!type) return { error: `wrong field: classificationList[${i}].code` };
         const weight = Number(row.weight);
-        if (!/^\d+(\.\d+)?$/.test(row.weight)) return { error: `wrong field: classificationList[${i}].weight` };
+        if (!/^\d+(\.\d+)?$/.test(row.weight))
+          return { error: `wrong field: classificationList[${i}].weight` };
         lines.push({ code: type.code, category: type.category, name: type.name, weight });
       }
       const participants = [];
       for (const [j, row] of values.participantList.entries()) {
         const taking = member(row.userId);
         if (!taking) return { error: `wrong field: participantList[${j}].userId` };
-        participants.push({ userId: taking.userId, name: taking.name, imageLocation: taking.imageLocation || '' });
+        participants.push({
+          userId: taking.userId,
+          name: taking.name,
+          imageLocation: taking.imageLocation || '',
+        });
       }
       fields.classificationList = lines;
       fields.participantList = participants;
@@ -174,7 +179,10 @@ function register(router, state) {
       if (item.userId !== viewer.userId) return fail('Only the writer may change a post.');
       const form = formOf(kind, body);
       if (form.error) return fail(form.error);
-      Object.assign(item, form.fields, { viewAuthority: form.head.viewAuthority, lastModifiedDateTime: now() });
+      Object.assign(item, form.fields, {
+        viewAuthority: form.head.viewAuthority,
+        lastModifiedDateTime: now(),
+      });
       addLinks(item, form.head.videoLinks);
       return ok(null);
     });

@@ -145,7 +145,10 @@ export function CleanupActivityEditor({ item, token, ref }: Props) {
   const saveWeight = () => {
     if (!CleanupFormCheck.alertFailed(CleanupValidator.checkWeight(choice.weight))) return;
     const { entry, weight } = choice;
-    setLines((before) => [...before, new CleanupClassification(entry.code, entry.category, entry.name, weight)]);
+    setLines((before) => [
+      ...before,
+      new CleanupClassification(entry.code, entry.category, entry.name, weight),
+    ]);
     setChoice(resetChoice);
   };
 
@@ -246,6 +249,11 @@ export function CleanupActivityEditor({ item, token, ref }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: Style.space('4') },
-  line: { flexDirection: 'row', alignItems: 'center', gap: Style.space('2'), paddingVertical: Style.space('2') },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Style.space('2'),
+    paddingVertical: Style.space('2'),
+  },
   grow: { flex: 1 },
 });

@@ -32,9 +32,11 @@ export function CleanupActivityView({ item: given, token }: Props) {
   const colors = useThemeColors();
   const navigation = useNavigation();
   const session = useSessionState();
-  const { item, position, extra: total } = useHeldRecord(given, token, (record) =>
-    CleanupActivity.calcWeight(record.classificationList),
-  );
+  const {
+    item,
+    position,
+    extra: total,
+  } = useHeldRecord(given, token, (record) => CleanupActivity.calcWeight(record.classificationList));
   const lines = item.classificationList ?? [];
   const count = (item.participantList ?? []).length;
 
@@ -154,6 +156,11 @@ export function CleanupActivityView({ item: given, token }: Props) {
 const styles = StyleSheet.create({
   column: { gap: Style.space('3') },
   view: { fontSize: Style.fontSize('sm') },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Style.space('2'), gap: Style.space('2') },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Style.space('2'),
+    gap: Style.space('2'),
+  },
   lineName: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/base/AppConfig';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { UNREADABLE_REPLY } from '@/base/ReplyShape';
 import { CleanupApi } from './CleanupApi';
 
 beforeEach(() => {
@@ -22,7 +23,7 @@ it.each([
 
 it.each([
   ['a refusal', envelope(null, false, 'No such post.'), 'No such post.'],
-  ['a reply without its list', envelope(null), 'The reply holds no list.'],
+  ['a reply without its list', envelope(null), UNREADABLE_REPLY],
 ])('fails on %s with its message', async (_case, reply, message) => {
   fakeTransport.route({ 'GET /v5/items/cleanup/diver01/3/participants': reply });
   await expect(CleanupApi.getParticipantList('diver01', 3)).rejects.toThrow(message);

@@ -36,6 +36,11 @@ export function CleanupBoxHeading({ title, onAppend, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Style.space('2'), paddingVertical: Style.space('2') },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Style.space('2'),
+    paddingVertical: Style.space('2'),
+  },
   title: { flex: 1, fontWeight: 'bold', fontSize: Style.fontSize('md') },
 });

@@ -17,7 +17,14 @@ const TYPES = [
   { code: 202, category: '어구', name: '낚싯줄' },
 ];
 
-const place = (id: number) => ({ id, type: 'Cleanup', name: `Point ${id}`, latitude: 35.1, longitude: 129.1, userId: 'x' });
+const place = (id: number) => ({
+  id,
+  type: 'Cleanup',
+  name: `Point ${id}`,
+  latitude: 35.1,
+  longitude: 129.1,
+  userId: 'x',
+});
 
 const activity = (fields: Partial<CleanupPostRecord> = {}): CleanupPostRecord => ({
   ...new Item(),
@@ -79,7 +86,8 @@ const press = async (testID: string) => {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => press('item-type-header-save');
 /** The kind's part of the last body sent: what follows the post editor's own fields. */
-const kindPart = (service: Service) => (service.sent.at(-1)?.data ?? '').replace(/^fileCount=\d+&viewAuthority=Public&/, '');
+const kindPart = (service: Service) =>
+  (service.sent.at(-1)?.data ?? '').replace(/^fileCount=\d+&viewAuthority=Public&/, '');
 const lastAlert = () => fakeDialogs.last()?.message;
 
 async function open(params: object) {
@@ -151,7 +159,9 @@ describe('a new clean-up', () => {
     await chooseKind('Cleanup_Wanted');
     expect(screen.getByTestId('cleanup-wanted-editor')).toBeTruthy();
     expect(screen.getByTestId('cleanup-form-title').props.value).toBe('');
-    expect(screen.getByTestId('cleanup-wanted-status-value')).toHaveTextContent(I18n.t('cleanup.status.open'));
+    expect(screen.getByTestId('cleanup-wanted-status-value')).toHaveTextContent(
+      I18n.t('cleanup.status.open'),
+    );
     await press('cleanup-wanted-status');
     await press('cleanup-wanted-status-Paused');
     type('cleanup-form-title', 'Volunteers');
@@ -241,7 +251,9 @@ describe('the weight dialog', () => {
     await act(async () => navigation.setParams({ token: 't3' } as never));
     await settle();
     expect(sent.typeCalls).toBe(2);
-    expect(log.mock.calls.filter(([line]) => line === 'get cleanup type(classification code) list')).toHaveLength(2);
+    expect(
+      log.mock.calls.filter(([line]) => line === 'get cleanup type(classification code) list'),
+    ).toHaveLength(2);
     await press('cleanup-classification-append');
     expect(screen.getByTestId('cleanup-weight-save')).toBeTruthy();
   });

@@ -40,7 +40,16 @@ function newRecord(kind: ItemType | string): CleanupFormRecord | undefined {
  * and the answers of that form. A new kind or token builds a new record, so the form starts
  * afresh and what was typed into the form before is dropped.
  */
-function CleanupKindEditor({ mode, type, item, token, onRefresh, onChangeType, onSave, ref }: ItemEditorProps) {
+function CleanupKindEditor({
+  mode,
+  type,
+  item,
+  token,
+  onRefresh,
+  onChangeType,
+  onSave,
+  ref,
+}: ItemEditorProps) {
   const [kind, setKind] = useState<ItemType | string>(type);
   const [built, setBuilt] = useState<Built | undefined>(undefined);
   const form = useRef<ItemEditorHandle>(null);
@@ -81,8 +90,10 @@ function CleanupKindEditor({ mode, type, item, token, onRefresh, onChangeType, o
   let body = <Loading />;
   if (built !== undefined) {
     const props = { mode, item: built.record, token, ref: form };
-    if (built.kind === ItemType.Cleanup_Activity) body = <CleanupActivityEditor key={built.number} {...props} />;
-    else if (built.kind === ItemType.Cleanup_Wanted) body = <CleanupWantedEditor key={built.number} {...props} />;
+    if (built.kind === ItemType.Cleanup_Activity)
+      body = <CleanupActivityEditor key={built.number} {...props} />;
+    else if (built.kind === ItemType.Cleanup_Wanted)
+      body = <CleanupWantedEditor key={built.number} {...props} />;
     else if (built.kind === ItemType.Cleanup_Tip) body = <CleanupTipEditor key={built.number} {...props} />;
   }
   return <View testID="cleanup-edit">{body}</View>;

@@ -53,7 +53,10 @@ export function CleanupHome({ route }: RootScreenProps<'cleanup-home'>) {
               style={[styles.cell, index > 0 && { borderLeftWidth: 1, borderLeftColor: contrast }]}
             >
               <Text style={[styles.label, { color: contrast }]}>{t(cell.label)}</Text>
-              <Text testID={`cleanup-home-statistics-${cell.key}-value`} style={[styles.number, { color: contrast }]}>
+              <Text
+                testID={`cleanup-home-statistics-${cell.key}-value`}
+                style={[styles.number, { color: contrast }]}
+              >
                 0
               </Text>
             </Pressable>

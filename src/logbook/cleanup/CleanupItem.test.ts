@@ -34,18 +34,25 @@ describe('the clean-up form texts', () => {
   });
 
   it('of an activity without lines or participants sends no list field', () => {
-    expect(activity().serialize()).toBe('date=2024-06-08&title=Haeundae&location=Beach&note=Done&positionId=6&');
+    expect(activity().serialize()).toBe(
+      'date=2024-06-08&title=Haeundae&location=Beach&note=Done&positionId=6&',
+    );
   });
 
   it('of a call for volunteers begins with its status', () => {
-    const record = Object.assign(new CleanupWanted(), { date: '2024-06-22', title: 'T', location: 'L', note: 'N' });
+    const record = Object.assign(new CleanupWanted(), {
+      date: '2024-06-22',
+      title: 'T',
+      location: 'L',
+      note: 'N',
+    });
     expect(record.serialize()).toBe('status=Open&date=2024-06-22&title=T&location=L&note=N&positionId=0&');
   });
 
   it('of a proposal has its three fields', () => {
-    expect(Object.assign(new CleanupTip(), { title: 'Net', note: 'At 18 m', positionId: 1 }).serialize()).toBe(
-      'title=Net&note=At%2018%20m&positionId=1&',
-    );
+    expect(
+      Object.assign(new CleanupTip(), { title: 'Net', note: 'At 18 m', positionId: 1 }).serialize(),
+    ).toBe('title=Net&note=At%2018%20m&positionId=1&');
   });
 
   it('keeps "&", "=" and line breaks in the values', () => {
@@ -104,7 +111,11 @@ describe('looking a code up in the classification', () => {
     ['201', 201, 'B', 'b1'],
     [999, 0, '', ''],
   ])('%j answers %d (%s, %s)', (code, found, category, name) => {
-    expect(CleanupClassification.lookUp(AppConfig.cleanupTypeList, code)).toMatchObject({ code: found, category, name });
+    expect(CleanupClassification.lookUp(AppConfig.cleanupTypeList, code)).toMatchObject({
+      code: found,
+      category,
+      name,
+    });
   });
 
   it('answers the empty node while there is no classification', () => {

@@ -47,7 +47,12 @@ export function CleanupTipEditor({ item, token, ref }: Props) {
 
   return (
     <View testID="cleanup-tip-editor" style={styles.column}>
-      <FloatingLabelInput label={t('item.title')} value={title} onChangeText={setTitle} testID="cleanup-form-title" />
+      <FloatingLabelInput
+        label={t('item.title')}
+        value={title}
+        onChangeText={setTitle}
+        testID="cleanup-form-title"
+      />
       <CleanupNoteArea note={note} onChangeNote={setNote} />
       <PositionSelect
         position={start}

@@ -39,13 +39,15 @@ function Harness({ item, token }: { item: CleanupPostRecord; token: string }) {
   return <CleanupView item={shown.item} token={shown.token} />;
 }
 
-const show = (item: CleanupPostRecord, token = 't1') => ScreenTests.show(<Harness item={item} token={token} />);
+const show = (item: CleanupPostRecord, token = 't1') =>
+  ScreenTests.show(<Harness item={item} token={token} />);
 const again = (item: CleanupPostRecord, token: string) => act(async () => showNext(item, token));
 const text = (id: string) => screen.getByTestId(id);
 const EVENT = { preventDefault: () => undefined };
 const pressRow = () => fireEvent.press(screen.getByTestId('cleanup-activity-participant'), EVENT);
 const pressParticipants = () => act(async () => pressRow());
-const participantCalls = () => fakeTransport.requests.filter((request) => request.url.endsWith('/participants'));
+const participantCalls = () =>
+  fakeTransport.requests.filter((request) => request.url.endsWith('/participants'));
 
 let replies: Record<string, unknown>;
 beforeEach(async () => {
@@ -99,7 +101,9 @@ describe('the activity', () => {
     await pressParticipants();
     const dialog = screen.getByTestId('cleanup-participants');
     expect(within(dialog).getByTestId('cleanup-participant-1')).toHaveAccessibleName('Blue Reef');
-    await act(async () => fireEvent.press(within(screen.getByTestId('cleanup-participants')).getByTestId('back-button')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('cleanup-participants')).getByTestId('back-button')),
+    );
     await pressParticipants();
     expect(participantCalls()).toHaveLength(2);
   });
