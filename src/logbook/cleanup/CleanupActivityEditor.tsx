@@ -212,19 +212,21 @@ export function CleanupActivityEditor({ item, token, ref }: Props) {
         ))}
       </BorderedBox>
       <CleanupNoteArea note={note} onChangeNote={setNote} />
-      <CleanupWeightDialog
-        open={weightOpen}
-        categories={AppConfig.cleanupTypeList ?? []}
-        category={choice.category}
-        entry={choice.entry}
-        weight={choice.weight}
-        resetCount={choice.resets}
-        onChooseCategory={chooseCategory}
-        onChooseEntry={chooseEntry}
-        onChangeWeight={(weight) => setChoice((before) => ({ ...before, weight }))}
-        onSave={saveWeight}
-        onClose={() => setWeightOpen(false)}
-      />
+      {weightOpen ? (
+        <CleanupWeightDialog
+          open={weightOpen}
+          categories={AppConfig.cleanupTypeList ?? []}
+          category={choice.category}
+          entry={choice.entry}
+          weight={choice.weight}
+          resetCount={choice.resets}
+          onChooseCategory={chooseCategory}
+          onChooseEntry={chooseEntry}
+          onChangeWeight={(weight) => setChoice((before) => ({ ...before, weight }))}
+          onSave={saveWeight}
+          onClose={() => setWeightOpen(false)}
+        />
+      ) : null}
       <PositionSelectDialog
         open={positionOpen}
         type={PositionType.Cleanup}
