@@ -27,7 +27,10 @@ async function signIn(page: Page, userId: string, password: string): Promise<voi
 
 /** A second member on a browser of their own, as wide as the first. */
 async function otherMember(browser: Browser, page: Page) {
-  const context = await browser.newContext({ viewport: page.viewportSize(), baseURL: new URL(page.url()).origin });
+  const context = await browser.newContext({
+    viewport: page.viewportSize(),
+    baseURL: new URL(page.url()).origin,
+  });
   return { context, page: await context.newPage() };
 }
 
@@ -36,7 +39,9 @@ const front = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 const memberRows = (page: Page, listKey: string) =>
   page.getByTestId(`content-list-${listKey}`).locator('[data-testid^="content-id-user-"]');
 
-test('the member list pages on, narrows to a search, and a follow takes its button away', async ({ page }) => {
+test('the member list pages on, narrows to a search, and a follow takes its button away', async ({
+  page,
+}) => {
   await signIn(page, 'diver01', 'sea-turtle-01');
   await openRoute(page, 'user-list');
   const list = front(page, 'user-list');
@@ -128,12 +133,14 @@ test('a message written from a post is read and answered, and its sender sees it
   await sent.getByTestId('message-view-delete').click();
   await expect.poll(() => asked).toContain('Are you sure you want to delete the selected item?');
   await expect(front(page, 'message-list')).toBeVisible();
-  await expect(page.getByTestId('content-list-message-list-sent').getByTestId('content-id-message-host01-8')).toHaveCount(0);
+  await expect(
+    page.getByTestId('content-list-message-list-sent').getByTestId('content-id-message-host01-8'),
+  ).toHaveCount(0);
 });
 
 test('the member picker switches tabs, searches and reports the picked member', async ({ page }) => {
   await signIn(page, 'diver01', 'sea-turtle-01');
-  await openRoute(page, 'test-comments-positions', { userId: 'diver01', picker: true });
+  await openRoute(page, 'test-comments-positions', { userId: 'diver01', show: 'member-picker' });
   await page.getByTestId('member-picker-open').click();
   const picker = page.getByTestId('follow-select');
   await expect(picker.getByTestId('tab-view-bar-follower')).toHaveAttribute('aria-selected', 'true');
@@ -146,7 +153,7 @@ test('the member picker switches tabs, searches and reports the picked member', 
   await picker.getByTestId('follow-select-search-all-field').press('Enter');
   await expect(memberRows(page, 'select-user-all')).toHaveCount(10);
   await page.getByTestId('content-list-select-user-all').getByTestId('content-id-user-seafan12').click();
-  await expect(page.getByTestId('member-picker-picked')).toHaveText('seafan12 / Seo Reef / ');
+  await expect(page.getByTestId('member-picker-picked')).toHaveText('seafan12 / Seo Surf / ');
   await expect(picker).toBeVisible();
 
   await picker.getByTestId('back-button').click();

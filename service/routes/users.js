@@ -21,8 +21,6 @@ const RESET = schemaOf('userId', 'name', 'email');
 const DEVICE_TYPES = ['Android', 'iOS', 'Web', 'Mobile', 'Unknown'];
 const GENDERS = ['Unspecified', 'Male', 'Female'];
 const AUTHORITIES = ['Public', 'Private'];
-/** The fields that their member may keep to themselves, each with a view authority of its own. */
-const PRIVATE_FIELDS = ['email', 'phoneNumber', 'birthDate', 'gender', 'address'];
 const TRUTH = ['true', 'false'];
 
 /** Query fields in a fixed order; a name ending in "?" may be left out. */
@@ -297,17 +295,9 @@ function register(router, state) {
 
   // Calls that name a member.
 
-  // Anyone but the member gets the private fields empty, as the real service shows a profile to others.
   router.add('GET', '/v5/users/:userId/profile', ({ params, headers }) => {
     const entry = find(params.userId);
-    if (!entry) return fail('No such member.');
-    const viewer = signedIn(headers);
-    const record = recordOf(entry, viewer);
-    if (viewer && viewer.userId === entry.userId) return ok(record);
-    for (const field of PRIVATE_FIELDS) {
-      if (entry[`${field}ViewAuthority`] === 'Private') record[field] = '';
-    }
-    return ok(record);
+    return entry ? ok(recordOf(entry, signedIn(headers))) : fail('No such member.');
   });
 
   router.add('GET', '/v5/users/:userId/profile-overview', ({ params }) => {

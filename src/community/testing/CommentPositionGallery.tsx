@@ -20,10 +20,8 @@ interface GalleryParams {
   itemNumber?: number;
   positionId?: number;
   token?: string;
-  /** "position-select": the position form row alone. */
+  /** "position-select": the position form row alone; "member-picker": the member picker alone. */
   show?: string;
-  /** Shows the member picker alone instead. */
-  picker?: boolean;
 }
 
 /**
@@ -34,15 +32,7 @@ interface GalleryParams {
 export function CommentPositionGallery() {
   const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
-  const {
-    userId,
-    postUserId = 'diver01',
-    itemNumber = 2,
-    positionId = 2,
-    token = 't1',
-    show,
-    picker = false,
-  } = params;
+  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1', show } = params;
   const dispatch = useSessionDispatch();
   useEffect(() => {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
@@ -51,7 +41,7 @@ export function CommentPositionGallery() {
   const text = { color: colors.text };
   if (show === 'position-select') return <PositionSelectGallery token={token} />;
 
-  if (picker) {
+  if (show === 'member-picker') {
     return (
       <View
         testID="comment-position-gallery"
