@@ -23,8 +23,10 @@ const ROUTES = [
   require('./routes/common'),
   require('./routes/users'),
   require('./routes/notifications'),
-  // The logbook templates' fixed paths come before the post routes that take a member id.
+  // The logbook templates' and the clean-up calls' fixed paths come before the post routes that
+  // take a member id.
   require('./routes/logbooks'),
+  require('./routes/cleanups'),
   require('./routes/items'),
   require('./routes/item-edit'),
   require('./routes/messages'),

@@ -1,8 +1,83 @@
-import { PageRouter } from '@/base/PageRouter';
-import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
-import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-/** The clean-up campaign home. */
+import { ItemType } from '@/base/enums/ItemType';
+import { Orientation } from '@/base/enums/Orientation';
+import { Log } from '@/base/Log';
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { PageRouter } from '@/base/PageRouter';
+import { Style } from '@/base/Style';
+import type { TextKey } from '@/base/texts/TextKey';
+import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
+import { SectionTitle } from '@/base/views/SectionTitle';
+import { ItemList } from '@/community/item/ItemList';
+import { ContentStyle } from '@/kit/content/ContentStyle';
+import { ScreenHeader } from '@/kit/header/ScreenHeader';
+import { DashboardLayout } from '@/kit/layout/DashboardLayout';
+
+// The service keeps no counts of these: the cells show 0.
+const STATISTICS: readonly { key: string; label: TextKey }[] = [
+  { key: 'tip', label: 'cleanup.statistics.tip' },
+  { key: 'activity', label: 'cleanup.statistics.activity' },
+  { key: 'participant', label: 'cleanup.statistics.participant' },
+];
+
+const ATTRIBUTE = { style: ContentStyle.Blog, count: 5, orientation: Orientation.Vertical };
+
+/** The home of marine clean-ups: the statistics bar and the latest posts of every clean-up kind. */
 export function CleanupHome({ route }: RootScreenProps<'cleanup-home'>) {
-  return <PlaceholderScreen route="cleanup-home" title="CleanupHome" token={PageRouter.getToken(route)} />;
+  const t = useTexts();
+  const colors = useThemeColors();
+  const navigation = useNavigation();
+  const token = PageRouter.getToken(route);
+  const contrast = Style.contrastOf(Style.getColor('primary'));
+  Log.line('--- render cleanup-home');
+
+  return (
+    <DashboardLayout header={<ScreenHeader title={t('cleanup.label')} backButton />} testID="cleanup-home">
+      <View style={styles.body}>
+        <View
+          testID="cleanup-home-statistics"
+          style={[styles.bar, { backgroundColor: colors.primary, borderRadius: Style.radius('lg') }]}
+        >
+          {STATISTICS.map((cell, index) => (
+            <Pressable
+              key={cell.key}
+              testID={`cleanup-home-statistics-${cell.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${t(cell.label)} 0`}
+              // The cells answer a press and lead nowhere.
+              onPress={() => undefined}
+              style={[styles.cell, index > 0 && { borderLeftWidth: 1, borderLeftColor: contrast }]}
+            >
+              <Text style={[styles.label, { color: contrast }]}>{t(cell.label)}</Text>
+              <Text
+                testID={`cleanup-home-statistics-${cell.key}-value`}
+                style={[styles.number, { color: contrast }]}
+              >
+                0
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Divider />
+        <SectionTitle
+          title={t('cleanup.type.unspecified')}
+          onPress={() => PageRouter.goItemList(navigation, undefined, ItemType.Cleanup)}
+          testID="cleanup-home-all"
+        />
+      </View>
+      <ItemList listKey="home-cleanup-list" type={ItemType.Cleanup} attribute={ATTRIBUTE} token={token} />
+    </DashboardLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: Style.space('4'), gap: Style.space('4') },
+  bar: { flexDirection: 'row', paddingVertical: Style.space('3') },
+  cell: { flex: 1, alignItems: 'center', gap: Style.space('1') },
+  label: { fontWeight: 'bold', fontSize: Style.fontSize('sm'), textAlign: 'center' },
+  number: { fontWeight: 'bold', fontSize: Style.fontSize('lg') },
+});
