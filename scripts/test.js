@@ -1,8 +1,9 @@
-// npm test: install what is missing (chromium too), then type check, lint, unit tests,
-// the browser form's export and the browser tests. Ends with one line of totals.
+// npm test: install what is missing (chromium too), then type check, lint, unit tests, the
+// service's tests, the Android and iOS bundles, the browser form's export and the browser tests.
+// Ends with one line of totals.
 const fs = require('fs');
 const path = require('path');
-const { ROOT, run, ensurePackages, ensureChromium, exportWeb } = require('./setup');
+const { ROOT, run, ensurePackages, ensureChromium, exportWeb, exportNative } = require('./setup');
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -16,6 +17,9 @@ run('Lint', process.execPath, [bin('eslint'), '.']);
 run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
   CI: 'true',
 });
+run('Service tests', process.execPath, ['--test', 'service/']);
+exportNative('android');
+exportNative('ios');
 // The sample service's administrator is the browser tests' administrator.
 exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
 run('Browser tests', process.execPath, [bin('playwright'), 'test'], {

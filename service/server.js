@@ -13,6 +13,7 @@ const path = require('path');
 
 const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
+const { sendWebFile } = require('./lib/webFiles');
 const { seed } = require('./fixtures');
 
 const ROUTES = [require('./routes/app'), require('./routes/common'), require('./routes/users'), require('./routes/notifications'), require('./routes/items'), require('./routes/messages'), require('./routes/notification-list'), require('./routes/positions'), require('./routes/uploads')];
@@ -73,7 +74,7 @@ function servePublic(urlPath, response) {
   return isFile(file) ? sendFile(file, response) : send(response, 404, 'not found');
 }
 
-function serveStatic(webDir, urlPath, response) {
+function serveStatic(webDir, request, urlPath, response) {
   let file = fileUnder(webDir, urlPath);
   if (file === null) return send(response, 403, 'forbidden');
   if (!isFile(file)) {
@@ -81,7 +82,7 @@ function serveStatic(webDir, urlPath, response) {
     file = path.join(path.resolve(webDir), 'index.html');
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
   }
-  return sendFile(file, response);
+  return sendWebFile(request, response, file, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
 }
 
 function createService({ webDir = null, test = false } = {}) {
@@ -149,7 +150,7 @@ function createService({ webDir = null, test = false } = {}) {
         return servePublic(url.pathname, response);
       }
       if (webDir && reading) {
-        return serveStatic(webDir, url.pathname, response);
+        return await serveStatic(webDir, request, url.pathname, response);
       }
       return send(response, 404, 'not found');
     } catch (error) {

@@ -9,6 +9,7 @@ import { useSessionState } from '@/base/stores/SessionProvider';
 import { Util } from '@/base/Util';
 import { AvatarColor } from './AvatarColor';
 import { AvatarImage } from './AvatarImage';
+import { PressArea } from './PressArea';
 import { RowDate } from './rows/RowDate';
 import { RowText } from './rows/RowText';
 
@@ -95,11 +96,23 @@ export function UserAvatar({
     );
   }
 
+  // The name and the date the block shows are what a screen reader says for it.
+  const shownDate = !onlyAvatar && direction === 'vertical' && datetime !== undefined ? Util.getLocalDateTime(datetime) : '';
+  const label = [name !== '' ? name : userId, shownDate].filter((part) => part !== '').join(' ');
+
+  // A reply target is a link of its own on the name line, so the block must not be a button around it.
+  if (enabled && target !== undefined) {
+    return (
+      <PressArea testID={testID} label={label} onPress={press} style={{ alignSelf: 'flex-start' }}>
+        {body}
+      </PressArea>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole={enabled ? 'button' : undefined}
-      accessibilityLabel={name !== '' ? name : userId}
+      accessibilityLabel={enabled ? label : undefined}
       disabled={!enabled}
       onPress={enabled ? press : undefined}
       style={{ alignSelf: 'flex-start' }}

@@ -1,6 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FloatingLabelInput } from './FloatingLabelInput';
+import { useColorMode } from '@/base/ColorModeProvider';
+import { Style } from '@/base/Style';
+import { FloatingLabel } from './FloatingLabel';
 
 interface Props {
   label: string;
@@ -13,10 +15,12 @@ interface Props {
 }
 
 /**
- * The read-only field of a date or time picker: pressing it opens or closes the picker below.
- * Its text is also its `defaultValue`, so the label rests inside an empty field.
+ * The field of a date or time picker: pressing it opens or closes the picker below. It looks like
+ * the form's text fields, with the label resting inside while it is empty, but holds no text input:
+ * a field inside a button could be focused and typed into apart from the button around it.
  */
 export function PickerField({ label, text, align = 'center', disabled, onPress, testID }: Props) {
+  const { colorMode } = useColorMode();
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -26,16 +30,30 @@ export function PickerField({ label, text, align = 'center', disabled, onPress, 
       aria-disabled={disabled}
       testID={testID}
     >
-      {/* The field only shows; the press belongs to the row around it. */}
-      <View pointerEvents="none">
-        <FloatingLabelInput
-          label={label}
-          defaultValue={text}
-          readOnly
-          textAlign={align}
-          testID={testID ? `${testID}-text` : undefined}
-        />
+      <View style={styles.container}>
+        <FloatingLabel label={label} position={text === '' ? 0 : 1} testID={testID ? `${testID}-label` : undefined} />
+        <View
+          style={[
+            styles.field,
+            { borderColor: Style.colorOf('border', colorMode), borderRadius: Style.radius(Style.borderRadius) },
+          ]}
+        >
+          <Text
+            testID={testID ? `${testID}-text` : undefined}
+            numberOfLines={1}
+            style={[styles.text, { color: Style.colorOf('text', colorMode), textAlign: align }]}
+          >
+            {text}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
 }
+
+// The measures of the form's text fields, so that a picker field stands in a form like them.
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  field: { borderWidth: 1, minHeight: 44, justifyContent: 'center' },
+  text: { paddingHorizontal: 12, paddingVertical: 10, fontSize: Style.fontSize('sm') },
+});

@@ -136,7 +136,7 @@ export function SideMenu() {
         <Pressable
           testID="side-menu-profile"
           accessibilityRole="button"
-          accessibilityLabel={isLogin ? profile.name : t('user.login')}
+          accessibilityLabel={isLogin ? (isHost ? `${profile.name} #${t('host.label')}` : profile.name) : t('user.login')}
           onPress={() => (isLogin ? PageRouter.goMyHome(navigation) : PageRouter.goLogin(navigation))}
           style={[styles.profile, { borderBottomColor: division }]}
         >
