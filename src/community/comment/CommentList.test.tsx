@@ -161,14 +161,10 @@ describe('a guest', () => {
   it('is asked to sign in, gets no reply buttons, and the write row leads to the sign-in', async () => {
     service();
     await show();
-    expect(screen.getByTestId('comment-write')).toHaveProp(
-      'accessibilityLabel',
-      text('common.message.login'),
-    );
+    expect(screen.getByTestId('comment-write')).toHaveTextContent(text('common.message.login'));
     expect(screen.queryAllByTestId(/^comment-reply-button-/)).toHaveLength(0);
     // The row is one button: what looks like a field in it is no control of its own.
     expect(within(screen.getByTestId('comment-write')).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    expect(screen.getByTestId('comment-write-input')).toHaveTextContent(text('common.message.login'));
     fireEvent.press(screen.getByTestId('comment-write'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('user-login');

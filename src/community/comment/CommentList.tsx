@@ -243,8 +243,8 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
       <Divider />
       <Pressable
         testID="comment-write"
+        // Named by the prompt it shows; the avatar is hidden from screen readers.
         accessibilityRole="button"
-        accessibilityLabel={prompt}
         onPress={write}
         style={styles.write}
       >

@@ -60,12 +60,13 @@ export function UserAvatar({
     else if (link && navigation !== undefined) PageRouter.goUserHome(navigation, session, userId);
   };
 
+  const letters = Util.getFullbackText(name);
   const avatar = (
     <AvatarImage
       testID={`${testID}-image`}
       color={AvatarColor.getRandomColor(userId)}
       source={Resource.getProfileImage(imageLocation)}
-      letters={Util.getFullbackText(name)}
+      letters={letters}
       size={size}
       border={border}
     />
@@ -96,14 +97,20 @@ export function UserAvatar({
     );
   }
 
-  // The name and the date the block shows are what a screen reader says for it.
-  const shownDate = !onlyAvatar && direction === 'vertical' && datetime !== undefined ? Util.getLocalDateTime(datetime) : '';
-  const label = [name !== '' ? name : userId, shownDate].filter((part) => part !== '').join(' ');
+  // A block that shows the name is named by what it shows (the avatar's letters are hidden from
+  // screen readers). The avatar alone shows only the letters: it says them, then whom they stand for.
+  const shownName = name !== '' ? name : userId;
+  const label = onlyAvatar ? (letters !== '' ? `${letters} ${shownName}` : shownName) : undefined;
 
   // A reply target is a link of its own on the name line, so the block must not be a button around it.
   if (enabled && target !== undefined) {
     return (
-      <PressArea testID={testID} label={label} onPress={press} style={{ alignSelf: 'flex-start' }}>
+      <PressArea
+        testID={testID}
+        label={[shownName, datetime !== undefined ? Util.getLocalDateTime(datetime) : ''].filter((part) => part !== '').join(' ')}
+        onPress={press}
+        style={{ alignSelf: 'flex-start' }}
+      >
         {body}
       </PressArea>
     );
