@@ -5,8 +5,23 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const FEATURES = ['./src/community', './src/logbook', './src/market', './src/home'];
+
+const SHELL_ZONE = {
+  target: './src/base',
+  from: ['./src/kit', ...FEATURES],
+  message: 'The shell imports no kit and no feature; features join through their route files.',
+};
+
+const SHARED_ZONES = [
+  { target: './src/kit', from: FEATURES, message: 'The kit serves every feature and imports none of them.' },
+  { target: './src', from: ['./service', './e2e', './scripts'], message: 'src/ shares no code with the service or the tests.' },
+  { target: './service', from: ['./src', './e2e'], message: 'The service checks the app on its own and shares no code with it.' },
+  { target: './e2e', from: ['./src', './service'], message: 'Browser tests reach the app as a user would.' },
+];
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'test-results/', 'playwright-report/', 'www/resources/libs/', 'public/www/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -49,34 +64,28 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/base',
-              from: ['./src/kit', './src/community', './src/logbook', './src/market', './src/home'],
-              except: [],
-              message: 'The shell imports no kit and no feature; features join through their route files.',
-            },
-            {
-              target: './src/kit',
-              from: ['./src/community', './src/logbook', './src/market', './src/home'],
-              message: 'The kit serves every feature and imports none of them.',
-            },
-            { target: './src', from: ['./service', './e2e', './scripts'], message: 'src/ shares no code with the service or the tests.' },
-            { target: './service', from: ['./src', './e2e'], message: 'The service checks the app on its own and shares no code with it.' },
-            { target: './e2e', from: ['./src', './service'], message: 'Browser tests reach the app as a user would.' },
-          ],
-        },
-      ],
+      // A screen loaded on demand through import() by its route entry is no load-time cycle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [SHELL_ZONE, ...SHARED_ZONES] }],
     },
   },
   {
     // The route table is the one place in the shell that registers every feature's screens.
     files: ['src/base/navigation/**'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: SHARED_ZONES }] },
+  },
+  {
+    // The dive profile page's scripts run in the page's web view and, for their tests, in jest.
+    files: ['www/**/*.js'],
+    languageOptions: {
+      globals: { window: 'readonly', globalThis: 'readonly', performance: 'readonly' },
+    },
+  },
+  {
+    files: ['www/**/*.test.js'],
+    languageOptions: {
+      globals: { describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', jest: 'readonly' },
+    },
   },
   prettier,
 );

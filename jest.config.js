@@ -2,9 +2,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  roots: ['<rootDir>/src'],
+  // The dive profile page's plain scripts (www/) are tested beside the app.
+  roots: ['<rootDir>/src', '<rootDir>/www'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '<rootDir>/www/**/*.test.js'],
+  modulePathIgnorePatterns: ['<rootDir>/www/resources/libs/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|i18next|react-i18next|@react-native-async-storage/.*))',
   ],

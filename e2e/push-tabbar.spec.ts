@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseSheetEntry, resetService, startApp } from './support';
+import { chooseSheetEntry, resetService, sheetSettled, startApp } from './support';
 
 /** The narrow layout of phones and narrow browser windows is below this width. */
 const MD = 768;
@@ -30,9 +30,6 @@ function tabButtons(page: Page): Promise<(string | null)[]> {
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 }
-
-/** The sheet slides in and out and takes no choice while it moves. */
-const sheetSettled = (page: Page) => page.waitForTimeout(400);
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -168,13 +165,12 @@ test.describe('on the narrow layout', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
 
     // Escape closes the sheet and opens nothing.
-    await sheetSettled(page);
+    await sheetSettled(page.getByRole('button', { name: entries[0], exact: true }));
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: entries[0], exact: true })).toHaveCount(0);
     await expect(page.getByTestId('home')).toBeVisible();
 
     await page.getByTestId('tab-register').click();
-    await sheetSettled(page);
     await chooseSheetEntry(page, 'Write a Post');
     await expect(page.getByRole('button', { name: 'Write a Post', exact: true })).toHaveCount(0);
     await expect(page.getByTestId('item-edit')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { overrideReply, refusal, resetService, startApp } from './support';
+import { nextFrame, overrideReply, refusal, resetService, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -41,8 +41,9 @@ test('a refused configuration shows the service message and stays on the splash'
   expect(shown.type()).toBe('alert');
   expect(shown.message()).toBe('Service under maintenance');
   await shown.accept();
+  // The start-up ends with that message: once the page has drawn after it, it has decided.
+  await nextFrame(page);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(500);
   await expect(page.getByTestId('main-route')).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Puts the service's sample data back and drops every changed reply. */
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -49,12 +49,38 @@ export async function openRoute(page: Page, name: string, params: object = {}): 
 }
 
 /**
- * Chooses an entry of the open action sheet. The sheet ignores presses while it slides in
- * (about a quarter of a second), as it does for a member's too-quick tap, so wait that out.
+ * Lets the page finish what it is doing and draw: the next animation frame and the task after it,
+ * by which time the app has drawn what its last step changed.
  */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
+/**
+ * Waits until the action sheet holding `entry` stands in place: it fades and slides in, and it
+ * ignores presses and Escape (as it does a member's too-quick tap) until it is fully shown.
+ */
+export async function sheetSettled(entry: Locator): Promise<void> {
+  await expect(entry).toBeVisible();
+  await expect
+    .poll(() =>
+      entry.evaluate((element) => {
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  // The sheet takes presses from the frame after its slide-in has ended.
+  await nextFrame(entry.page());
+}
+
+/** Chooses an entry of the open action sheet once the sheet stands in place. */
 export async function chooseSheetEntry(page: Page, name: string): Promise<void> {
   const entry = page.getByRole('button', { name, exact: true });
-  await expect(entry).toBeVisible();
-  await page.waitForTimeout(300);
+  await sheetSettled(entry);
   await entry.click();
 }

@@ -108,6 +108,7 @@ function seed() {
         email: 'admin01@tidora.kr',
         deviceType: 'Web',
       }),
+      ...require('./fixtures/market').seedHostMembers(member),
     ],
     /** Who follows whom. */
     follows: [
@@ -124,6 +125,7 @@ function seed() {
     ...require('./fixtures/comments').withCommentThread(require('./fixtures/items').seedItems()),
     // Map positions (fixtures/positions.js).
     ...require('./fixtures/positions').seedPositions(),
+    ...require('./fixtures/market').seedMarket(),
     /** Each member's notifications; `userId` is the member told, `actorId` the member who caused it. */
     notifications: [
       notification(1, 'diver01', 'host01', 'Blue Reef Dive Shop', 'User_Follow', 'host01', 0, 'Unread'),

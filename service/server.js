@@ -16,7 +16,21 @@ const { createRouter } = require('./lib/router');
 const { sendWebFile } = require('./lib/webFiles');
 const { seed } = require('./fixtures');
 
-const ROUTES = [require('./routes/app'), require('./routes/common'), require('./routes/users'), require('./routes/notifications'), require('./routes/items'), require('./routes/messages'), require('./routes/notification-list'), require('./routes/positions'), require('./routes/uploads')];
+const ROUTES = [
+  require('./routes/app'),
+  require('./routes/common'),
+  require('./routes/users'),
+  require('./routes/notifications'),
+  // The logbook templates' fixed paths come before the post routes that take a member id.
+  require('./routes/logbooks'),
+  require('./routes/items'),
+  require('./routes/messages'),
+  require('./routes/notification-list'),
+  require('./routes/positions'),
+  require('./routes/uploads'),
+  require('./routes/hosts'),
+  require('./routes/sales'),
+];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

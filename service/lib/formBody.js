@@ -21,8 +21,9 @@ function parseForm(text) {
 }
 
 /**
- * Checks form fields against a schema: a list of { name, required } in the order the fields
- * must come. Returns { values } or { error } naming the first wrong field.
+ * Checks form fields against a schema: a list of { name, required, repeated } in the order the
+ * fields must come. A repeated field may come any number of times in a row (none included) and
+ * gives the list of its values. Returns { values } or { error } naming the first wrong field.
  */
 function checkForm(text, schema) {
   const fields = parseForm(text);
@@ -31,26 +32,31 @@ function checkForm(text, schema) {
   for (const field of fields) {
     const index = schema.findIndex((entry) => entry.name === field.name);
     if (index < 0) return { error: `unknown field: ${field.name}` };
-    if (index < position || Object.prototype.hasOwnProperty.call(values, field.name)) {
+    const again = schema[index].repeated && index === position - 1;
+    if (!again && (index < position || Object.prototype.hasOwnProperty.call(values, field.name))) {
       return { error: `field out of order: ${field.name}` };
     }
     for (let skipped = position; skipped < index; skipped += 1) {
       if (schema[skipped].required) return { error: `missing field: ${schema[skipped].name}` };
     }
-    values[field.name] = field.value;
+    if (schema[index].repeated) (values[field.name] = values[field.name] || []).push(field.value);
+    else values[field.name] = field.value;
     position = index + 1;
   }
   for (let rest = position; rest < schema.length; rest += 1) {
     if (schema[rest].required) return { error: `missing field: ${schema[rest].name}` };
   }
+  for (const entry of schema) if (entry.repeated && !values[entry.name]) values[entry.name] = [];
   return { values };
 }
 
-/** A schema from field names; a name ending in "?" is optional. */
+/** A schema from field names; a name ending in "?" is optional, one ending in "*" repeated. */
 function schemaOf(...names) {
-  return names.map((name) =>
-    name.endsWith('?') ? { name: name.slice(0, -1), required: false } : { name, required: true },
-  );
+  return names.map((name) => {
+    if (name.endsWith('?')) return { name: name.slice(0, -1), required: false };
+    if (name.endsWith('*')) return { name: name.slice(0, -1), required: false, repeated: true };
+    return { name, required: true };
+  });
 }
 
 module.exports = { parseForm, checkForm, schemaOf };

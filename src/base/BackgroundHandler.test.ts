@@ -1,6 +1,7 @@
 import { installBackgroundHandler } from './BackgroundHandler';
 import { fakePushMessaging } from './platform/fakes/FakePushMessaging';
 import { PushMessaging } from './platform/PushMessaging';
+import { listenLog } from './testing/listenLog';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -8,14 +9,14 @@ afterEach(() => {
 
 describe('the background push handler', () => {
   it('only writes its log line', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = listenLog();
     installBackgroundHandler();
     await fakePushMessaging.backgroundHandler?.({ data: { type: 'Item_Like', number: '3' } });
     expect(log.mock.calls).toEqual([['--- background notification']]);
   });
 
   it('lets the app start when the push platform is missing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = listenLog();
     jest.spyOn(PushMessaging, 'setBackgroundMessageHandler').mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });

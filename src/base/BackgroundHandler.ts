@@ -1,3 +1,4 @@
+import { Log } from './Log';
 import { PushMessaging } from './platform/PushMessaging';
 
 /**
@@ -7,12 +8,12 @@ import { PushMessaging } from './platform/PushMessaging';
 export function installBackgroundHandler(): void {
   try {
     PushMessaging.setBackgroundMessageHandler(async () => {
-      console.log('--- background notification');
+      Log.line('--- background notification');
     });
   } catch (error) {
     // A build without the push platform's configuration must still start; getting the push
     // token then fails in the start-up, which shows the error and goes on.
-    console.log(
+    Log.line(
       `background notification handler not installed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }

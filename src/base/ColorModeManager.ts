@@ -1,3 +1,4 @@
+import { Log } from './Log';
 import { KeyValueStore } from './platform/KeyValueStore';
 
 export type ColorMode = 'light' | 'dark';
@@ -17,7 +18,7 @@ export const ColorModeManager = {
     try {
       await KeyValueStore.setItem(KEY, mode);
     } catch (error) {
-      console.log(`color mode not stored: ${String(error)}`);
+      Log.line(`color mode not stored: ${String(error)}`);
     }
   },
 };

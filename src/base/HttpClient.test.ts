@@ -22,18 +22,38 @@ describe('reply envelope', () => {
     ['success given as the text "true"', envelope({}, 'true', 'not accepted'), 'not accepted'],
     ['success false', envelope(null, false, 'wrong password'), 'wrong password'],
     ['success missing', { body: { result: { message: 'broken' }, data: 1 } }, 'broken'],
+    ['a refusal without a message', { body: { result: { success: false }, data: null } }, ''],
+    ['a refusal with a null message', envelope(null, false, null as unknown as string), ''],
   ])('fails on %s with the service message', async (_case, reply, message) => {
     fakeTransport.handler = () => reply;
-    await expect(HttpClient.post('/v5/x', 'a=1&')).rejects.toThrow(message);
+    await expect(HttpClient.post('/v5/x', 'a=1&')).rejects.toEqual(expect.objectContaining({ message }));
   });
 
-  it.each<[string, FakeReply]>([
-    ['no connection', { networkError: 'Network Error' }],
-    ['a status outside the success range', { status: 500, body: 'oops' }],
-    ['a body that is not the envelope', { body: '<html></html>' }],
-  ])('fails on %s with a description of the transport failure', async (_case, reply) => {
+  const UNREADABLE = 'The service sent a reply that could not be read.';
+  it.each<[string, FakeReply, string]>([
+    ['no connection', { networkError: 'Network Error' }, 'Network Error'],
+    [
+      'a status outside the success range',
+      { status: 500, body: 'oops' },
+      'The service answered with status 500.',
+    ],
+    [
+      'a success envelope under a status outside the success range',
+      { status: 403, ...envelope({ id: 7 }) },
+      'The service answered with status 403.',
+    ],
+    ['a page where the envelope should be', { body: '<html></html>' }, UNREADABLE],
+    ['an empty body', { body: '' }, UNREADABLE],
+    ['the JSON null', { body: 'null' }, UNREADABLE],
+    ['a JSON number', { body: '42' }, UNREADABLE],
+    ['a record without result', { body: { data: { id: 7 } } }, UNREADABLE],
+    ['a result that is null', { body: { result: null, data: 1 } }, UNREADABLE],
+    ['a result that is a text', { body: { result: 'ok', data: 1 } }, UNREADABLE],
+  ])('fails on %s with a description of the transport failure', async (_case, reply, message) => {
     fakeTransport.handler = () => reply;
-    await expect(HttpClient.put('/v5/x', {})).rejects.toThrow(/\S/);
+    await expect(HttpClient.put('/v5/x', {})).rejects.toEqual(
+      expect.objectContaining({ name: 'HttpError', message }),
+    );
   });
 
   it.each<[string, FakeReply]>([
@@ -48,6 +68,20 @@ describe('reply envelope', () => {
 });
 
 describe('requests', () => {
+  it('sends every request with the cookies and reads the JSON text of the reply', async () => {
+    fakeTransport.handler = () => ({ body: '{"result":{"success":true,"message":""},"data":{"id":7}}' });
+    await expect(HttpClient.get('/v5/a')).resolves.toEqual({ id: 7 });
+    await HttpClient.post('/v5/b', 'a=1&');
+    await HttpClient.put('/v5/c', {});
+    await HttpClient.delete('/v5/d');
+    expect(fakeTransport.requests.map((request) => [request.method, request.withCredentials])).toEqual([
+      ['GET', true],
+      ['POST', true],
+      ['PUT', true],
+      ['DELETE', true],
+    ]);
+  });
+
   it('appends query fields in order after those already in the path', async () => {
     fakeTransport.succeed(null);
     await HttpClient.get('/v5/items?type=story', { page: 1, 'search-condition': 'sea turtle' });

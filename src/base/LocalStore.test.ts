@@ -4,9 +4,13 @@ import { LocalStore } from './LocalStore';
 import { fakeDeviceInfo } from './platform/fakes/FakeDeviceInfo';
 import { fakeKeyValueStore } from './platform/fakes/FakeKeyValueStore';
 import { fakeSecureStore } from './platform/fakes/FakeSecureStore';
+import { listenLog } from './testing/listenLog';
+import { SecureStore } from './platform/SecureStore';
 
 const stored = (key: string): unknown => JSON.parse(fakeKeyValueStore.values.get(key) ?? 'null');
 const securePasswords = () => [...fakeSecureStore.values.values()];
+/** The secure store's key of the remembered password: a new name would lose every password remembered so far. */
+const PASSWORD_KEY = 'auth-info.password';
 
 describe('a fresh installation', () => {
   it('answers the defaults', async () => {
@@ -24,12 +28,11 @@ describe('a fresh installation', () => {
   });
 
   it('treats a value that is not JSON as not stored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = listenLog();
     fakeKeyValueStore.values.set('language', 'en');
     fakeDeviceInfo.languageText = 'ko-KR';
     await expect(LocalStore.getLanguage()).resolves.toBe('ko');
     expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });
 
@@ -83,6 +86,23 @@ describe('the remembered sign-in record', () => {
     await LocalStore.updatePassword('new-secret');
     expect((await LocalStore.getAuthInfo()).password).toBe(expected);
   });
+
+  it('keeps the password under the key that earlier versions used, and reads it from there', async () => {
+    await LocalStore.setAuthInfo(new AuthInfo('kim', 'secret', true));
+    expect([...fakeSecureStore.values.entries()]).toEqual([[PASSWORD_KEY, 'secret']]);
+    fakeSecureStore.values.set(PASSWORD_KEY, 'kept-before');
+    await expect(LocalStore.getAuthInfo()).resolves.toEqual(new AuthInfo('kim', 'kept-before', true));
+  });
+
+  it.each(['', 'auth info', 'auth/info', 'auth:info', '비밀번호'])(
+    'the stand-in secure store refuses the key %p, as the device store does',
+    async (key) => {
+      await expect(SecureStore.setItem(key, 'secret')).rejects.toThrow(/Invalid key/);
+      await expect(SecureStore.getItem(key)).rejects.toThrow(/Invalid key/);
+      await expect(SecureStore.removeItem(key)).rejects.toThrow(/Invalid key/);
+      expect(fakeSecureStore.values.size).toBe(0);
+    },
+  );
 
   it('moves a password found in plain storage into the secure store', async () => {
     fakeKeyValueStore.values.set('auth-info', JSON.stringify({ userId: 'kim', password: 'old', autoLogin: true }));

@@ -3,6 +3,7 @@ import { AuthInfo } from './AuthInfo';
 import { Device } from './Device';
 import { UpdateType } from './enums/UpdateType';
 import type { Language } from './I18n';
+import { Log } from './Log';
 import { KeyValueStore } from './platform/KeyValueStore';
 import { SecureStore } from './platform/SecureStore';
 
@@ -21,7 +22,7 @@ async function read<T>(key: string): Promise<T | undefined> {
     return JSON.parse(text) as T;
   } catch {
     // A damaged value would otherwise stop every start on the splash; treat it as never stored.
-    console.log(`stored value of "${key}" is not JSON and was ignored`);
+    Log.line(`stored value of "${key}" is not JSON and was ignored`);
     return undefined;
   }
 }

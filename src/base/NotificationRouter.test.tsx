@@ -12,7 +12,7 @@ import { TestRoot } from './testing/TestRoot';
 import type { UserRecord } from './User';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 

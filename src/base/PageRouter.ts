@@ -12,6 +12,14 @@ import { BannerType } from './enums/BannerType';
 import { ItemType } from './enums/ItemType';
 import { SalesType } from './enums/SalesType';
 import { Device } from './Device';
+import type {
+  MainTabParamList,
+  StackRouteName,
+  TabRouteName,
+  RootStackParamList,
+} from './navigation/RootStackParamList';
+import { FINISHED_FORM_ROUTES } from './navigation/RouteRules';
+import { Log } from './Log';
 import { DeviceConnector } from './platform/DeviceConnector';
 import type { SessionState } from './stores/SessionProvider';
 import type { UserRecord } from './User';
@@ -41,26 +49,6 @@ interface RouteLike {
 }
 
 const TAB_ROUTES: readonly string[] = ['home', 'my-host-home', 'my-home', 'more'];
-
-/** Form screens that have done their work once the screen above them opened; going back skips them. */
-const DISPOSAL_ROUTES: readonly string[] = [
-  'item-edit',
-  'logbook-edit',
-  'cleanup-edit',
-  'position-edit',
-  'message-edit',
-  'my-profile-edit',
-  'order-edit',
-  'user-login',
-  'user-find',
-  'user-register',
-  'user-withdrawal',
-  'contact',
-  'payment-progress',
-  'payment-result',
-  'my-host-edit',
-  'host-sales-edit',
-];
 
 const ITEM_LIST_KINDS: readonly string[] = [
   ItemType.Logbook,
@@ -133,13 +121,28 @@ function show(navigation: Navigation, route: string, params: Params): void {
 
 function hasDisposalBelow(state: NavigationState): boolean {
   const below = state.routes[state.index - 1];
-  return state.routes.length > 1 && below !== undefined && DISPOSAL_ROUTES.includes(below.name);
+  return state.routes.length > 1 && below !== undefined && FINISHED_FORM_ROUTES.includes(below.name);
 }
+
+/** A stack route or a main tab. */
+export type RouteName = StackRouteName | TabRouteName;
+
+/** Route names that screens ask for but the app does not register: opening one changes nothing. */
+type UnregisteredRoute = 'theme-list' | 'theme-view' | 'point-list';
+
+/** The parameters a route reads (a token given here is replaced by a fresh one). */
+export type RouteParams<Name extends RouteName | UnregisteredRoute> = Name extends RouteName
+  ? NonNullable<(RootStackParamList & MainTabParamList)[Name]>
+  : Params;
 
 /** The one way screens move between each other. Every screen change carries a fresh `token`. */
 export class PageRouter {
-  static go(navigation: Navigation, route: string, params?: Params): void {
-    const next = { ...present(params ?? {}), token: Util.createToken() };
+  static go<Name extends RouteName | UnregisteredRoute>(
+    navigation: Navigation,
+    route: Name,
+    params?: RouteParams<Name>,
+  ): void {
+    const next = { ...present((params ?? {}) as Params), token: Util.createToken() };
     if (route !== 'search-home') Keyboard.dismiss();
     if (route === 'home') {
       const stack = rootStack(navigation);
@@ -190,7 +193,7 @@ export class PageRouter {
 
   /** Opens the list of a kind that the home sections and categories name; an unknown kind opens nothing. */
   static goList(navigation: Navigation, kind: string, searchType?: string, searchCondition?: string): void {
-    console.log(`------- goList : ${kind}`);
+    Log.line(`------- goList : ${kind}`);
     const salesType = Object.prototype.hasOwnProperty.call(SALES_LIST_KINDS, kind)
       ? SALES_LIST_KINDS[kind]
       : undefined;

@@ -81,6 +81,13 @@ describe('requests', () => {
       '/v5/users/diver01/followings?page=3&count=10',
       undefined,
     ],
+    [
+      'getFollowingList with a search text (no search type)',
+      () => UserApi.getFollowingList('diver01', 'lee', 1, 10),
+      'GET',
+      '/v5/users/diver01/followings?page=1&count=10&search-condition=lee',
+      undefined,
+    ],
     ['getProfile', () => UserApi.getProfile('diver01'), 'GET', '/v5/users/diver01/profile', undefined],
     ['getPoint', () => UserApi.getPoint('diver01'), 'GET', '/v5/users/diver01/point', undefined],
     [

@@ -10,6 +10,7 @@ import { fakeDeviceInfo } from './platform/fakes/FakeDeviceInfo';
 import { fakeDialogs } from './platform/fakes/FakeDialogs';
 import { fakeLinker } from './platform/fakes/FakeLinker';
 import { Settings } from './Settings';
+import { listenLog } from './testing/listenLog';
 import { Util } from './Util';
 
 // Dates are read in the device's time zone. The test process's own zone is fixed to Seoul
@@ -135,7 +136,7 @@ describe('empty values', () => {
 });
 
 describe('texts', () => {
-  it.each<[string, string]>([
+  it.each<[string | undefined | null, string]>([
     ['', ''],
     ['a < b', 'a &lt; b'],
     ['"R&D" \'s <b>', '&quot;R&amp;D&quot; &#39;s &lt;b&gt;'],
@@ -144,6 +145,8 @@ describe('texts', () => {
     ['a   b', 'a &nbsp; b'],
     ['a    b', 'a &nbsp; &nbsp;b'],
     ['&lt;', '&amp;lt;'],
+    [undefined, ''],
+    [null, ''],
   ])('getHtml(%p) is %p', (text, html) => {
     expect(Util.getHtml(text)).toBe(html);
   });
@@ -180,7 +183,7 @@ describe('texts', () => {
 });
 
 describe('opening addresses', () => {
-  const logged = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logged = () => listenLog();
 
   it('opens http and https addresses through the operating system on phones', () => {
     Util.openUrl('https://www.badatime.com/tide');
@@ -226,6 +229,27 @@ describe('opening addresses', () => {
     Util.openUrl(address);
     expect([...fakeLinker.opened, ...fakeLinker.windows]).toEqual([]);
     expect(log).toHaveBeenCalledWith(`openUrl refused: ${address}`);
+  });
+
+  it.each([
+    'javascript:alert("https://x")',
+    'JaVaScRiPt:fetch("http://x")',
+    'data:text/html;base64,PHNjcmlwdD4=#https://www.tidora.kr',
+    'data:text/html,<a href="http://x">x</a>',
+  ])('refuses %p, which names a web scheme only after its own', (address) => {
+    Util.openUrl(address);
+    fakeDeviceInfo.browser();
+    fakeLinker.origin = 'https://www.tidora.kr';
+    Util.openUrl(address);
+    expect([...fakeLinker.opened, ...fakeLinker.windows]).toEqual([]);
+  });
+
+  it('opens a web address whatever the case of its scheme', () => {
+    Util.openUrl('HtTpS://www.tidora.kr/Tide');
+    fakeDeviceInfo.browser();
+    Util.openUrl('hTTp://example.com');
+    expect(fakeLinker.opened).toEqual(['HtTpS://www.tidora.kr/Tide']);
+    expect(fakeLinker.windows).toEqual(['hTTp://example.com']);
   });
 
   it('keeps a script name inside a path on the page, where it does nothing', () => {
@@ -344,6 +368,11 @@ describe('dates in Seoul (UTC+9)', () => {
     // 15:30 UTC on the first of May is half past midnight on the second in Seoul.
     expect(Util.getLocalDateTime('2024-05-01 15:30:00')).toBe(new Date(2024, 4, 2, 0, 30, 0).toLocaleString());
     expect(Util.getLocalDateTime('2024-05-01T15:30:00.123Z')).toBe(new Date(2024, 4, 2, 0, 30, 0).toLocaleString());
+  });
+
+  it.each([undefined, null, 'unknown', '-- ::'])('shows nothing for the date-time %p', (dateTime) => {
+    expect(Util.getLocalDateTime(dateTime)).toBe('');
+    expect(Util.getStandardDate(dateTime)).toBe('');
   });
 
   it.each<[string, string]>([

@@ -5,6 +5,7 @@ import { PressureUnit } from './enums/PressureUnit';
 import { TemperatureUnit } from './enums/TemperatureUnit';
 import { WeightUnit } from './enums/WeightUnit';
 import { I18n } from './I18n';
+import { Log } from './Log';
 import { Dialogs } from './platform/Dialogs';
 import { Linker } from './platform/Linker';
 import { Settings } from './Settings';
@@ -67,7 +68,12 @@ export class Util {
   static serialize(record: object): string {
     let text = '';
     for (const [name, value] of Object.entries(record)) {
-      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+      if (
+        typeof value === 'string' ||
+        typeof value === 'number' ||
+        typeof value === 'boolean' ||
+        typeof value === 'bigint'
+      ) {
         // encodeURIComponent keeps exactly the letters, digits and - _ . ! ~ * ' ( ).
         text += `${name}=${encodeURIComponent(String(value))}&`;
       }
@@ -122,7 +128,9 @@ export class Util {
   /** A text on one line: each line break becomes a blank, then each pair of blanks one blank. */
   static removeEnterText(text: string | undefined | null): string {
     if (Util.isEmpty(text)) return '';
-    return String(text).replace(/\r\n|\r|\n/g, ' ').replace(/ {2}/g, ' ');
+    return String(text)
+      .replace(/\r\n|\r|\n/g, ' ')
+      .replace(/ {2}/g, ' ');
   }
 
   /** The letters an avatar shows when a member has no picture: the name's first two, in capitals. */
@@ -150,7 +158,7 @@ export class Util {
     if (Util.isEmpty(address)) return;
     const url = Util.toWebAddress(String(address).trim());
     if (url === undefined) {
-      console.log(`openUrl refused: ${String(address)}`);
+      Log.line(`openUrl refused: ${String(address)}`);
       return;
     }
     const opening = Device.isWeb() ? Linker.openWindow(url) : Linker.open(url);
@@ -211,7 +219,10 @@ export class Util {
 
   // Query fields of searches
 
-  static getSearchCondition(searchType: string | undefined | null, condition: string | undefined | null): SearchQuery {
+  static getSearchCondition(
+    searchType: string | undefined | null,
+    condition: string | undefined | null,
+  ): SearchQuery {
     if (Util.isEmpty(condition)) return {};
     if (Util.isEmpty(searchType)) return { 'search-condition': String(condition) };
     return { 'search-type': String(searchType), 'search-condition': String(condition) };

@@ -1,12 +1,12 @@
 import { useActionSheet as useLibraryActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-import { useColorMode } from './ColorModeProvider';
 import { Device } from './Device';
 import { Color } from './enums/Color';
 import type { IconType } from './enums/IconType';
 import { Style } from './Style';
 import { useTexts } from './useTexts';
+import { useThemeColors } from './useThemeColors';
 import { AppIcon } from './views/AppIcon';
 
 /** One entry of an action sheet. */
@@ -32,7 +32,7 @@ export interface Sheet {
  */
 export function useActionSheet(): (sheet: Sheet) => void {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const t = useTexts();
   const closeText = t('close');
 
@@ -48,7 +48,7 @@ export function useActionSheet(): (sheet: Sheet) => void {
       const cancelButtonIndex = Device.isApple() && endsWithClose ? entries.length - 1 : entries.length;
       const destructive = entries.flatMap((entry, index) => (entry.destructive ? [index] : []));
       const red = Style.resolveColor(Color.Red);
-      const text = Style.colorOf('text', colorMode);
+      const text = colors.text;
       const withIcons = entries.some((entry) => entry.icon !== undefined);
       showActionSheetWithOptions(
         {
@@ -65,10 +65,10 @@ export function useActionSheet(): (sheet: Sheet) => void {
               )
             : undefined,
           tintIcons: false,
-          userInterfaceStyle: colorMode,
+          userInterfaceStyle: colors.mode,
           textStyle: { color: text },
-          titleTextStyle: { color: Style.colorOf('label', colorMode) },
-          containerStyle: { backgroundColor: Style.colorOf('background', colorMode) },
+          titleTextStyle: { color: colors.label },
+          containerStyle: { backgroundColor: colors.background },
         },
         (index) => {
           if (index === undefined) return;
@@ -76,6 +76,6 @@ export function useActionSheet(): (sheet: Sheet) => void {
         },
       );
     },
-    [showActionSheetWithOptions, colorMode, closeText],
+    [showActionSheetWithOptions, colors, closeText],
   );
 }

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { HomeCategory } from '@/base/Banner';
-import { useColorMode } from '@/base/ColorModeProvider';
 import { PageRouter } from '@/base/PageRouter';
 import { Settings } from '@/base/Settings';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   categories: HomeCategory[];
@@ -20,7 +19,7 @@ const SITES: Readonly<Record<string, string>> = {
 /** The home tab's category section. */
 export function CategoryList({ categories }: Props) {
   const navigation = useNavigation();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const open = (category: HomeCategory) => {
     const site = Object.prototype.hasOwnProperty.call(SITES, category.type)
       ? SITES[category.type]
@@ -38,7 +37,7 @@ export function CategoryList({ categories }: Props) {
           accessibilityLabel={category.title}
           onPress={() => open(category)}
         >
-          <Text style={{ color: Style.colorOf('text', colorMode) }}>{category.title}</Text>
+          <Text style={{ color: colors.text }}>{category.title}</Text>
         </Pressable>
       ))}
     </View>

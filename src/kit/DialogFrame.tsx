@@ -9,10 +9,9 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 
 export interface DialogFrameProps {
@@ -31,7 +30,7 @@ export interface DialogFrameProps {
 /** The frame a dialog is drawn in: above the screen, with its title and a close button. */
 export function DialogFrame({ open, onClose, testID, title, style, children }: DialogFrameProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Portal>
       {/* The dialog rises with the keyboard so that what is typed stays in sight. */}
@@ -44,7 +43,7 @@ export function DialogFrame({ open, onClose, testID, title, style, children }: D
           visible={open}
           onDismiss={onClose}
           testID={testID}
-          style={[styles.dialog, style, { backgroundColor: Style.colorOf('modal-background', colorMode) }]}
+          style={[styles.dialog, style, { backgroundColor: colors['modal-background'] }]}
         >
           {/* The title row stays the dialog's first child, where the dialog puts its top margin. */}
           <View style={styles.titleRow}>

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   /** Names the view in tests; each line's testID begins with it. */
@@ -24,8 +23,8 @@ function textOf(value: unknown): string {
  * change.
  */
 export function PlaceholderView({ testID, title, values = {}, token }: Props) {
-  const { colorMode } = useColorMode();
-  const color = Style.colorOf('text', colorMode);
+  const colors = useThemeColors();
+  const color = colors.text;
   const given = useRef({ values, token });
   given.current = { values, token };
   const opened = JSON.stringify(given.current);

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { I18n } from '@/base/I18n';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { ScreenHeader } from './header/ScreenHeader';
 import { DashboardLayout } from './layout/DashboardLayout';
 import { PageTitle } from './layout/PageTitle';
@@ -27,7 +27,7 @@ function translated(title: string): string {
  */
 export function WebView({ route }: RootScreenProps<'web-view'>) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { title, url, link } = route.params ?? {};
   const heading = translated(typeof title === 'string' ? title : '');
   const address = webPageAddress(url, link, Device.getType(), AppConfig.getBaseUrl());
@@ -39,7 +39,7 @@ export function WebView({ route }: RootScreenProps<'web-view'>) {
         <WebPageView testID="web-view-page" url={address} title={heading} />
       ) : (
         <View style={styles.error}>
-          <Text testID="web-view-error" style={[styles.message, { color: Style.colorOf('note', colorMode) }]}>
+          <Text testID="web-view-error" style={[styles.message, { color: colors.note }]}>
             {t('common.message.pageNotFound')}
           </Text>
         </View>

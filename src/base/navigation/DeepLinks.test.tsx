@@ -8,7 +8,7 @@ import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 afterEach(() => {
   jest.restoreAllMocks();

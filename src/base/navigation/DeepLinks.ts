@@ -2,15 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { Settings } from '@/base/Settings';
 import type { RootStackParamList } from './RootStackParamList';
-
-/** The routes that outside addresses open, each with its path after the prefix. */
-export const DEEP_LINK_PATHS = {
-  'item-view': 'items/:userId/:itemNumber',
-  'sales-view': 'sales/:id',
-  'announcement-view': 'announcements/:number',
-  'user-home': 'users/:userId',
-  'host-home': 'hosts/:hostId',
-} as const;
+import { DEEP_LINK_PATHS } from './RouteRules';
 
 const DEEP_LINK_ROUTES: readonly string[] = Object.keys(DEEP_LINK_PATHS);
 

@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { IconType } from '@/base/enums/IconType';
 import { ItemType } from '@/base/enums/ItemType';
@@ -13,7 +12,7 @@ import { I18n } from '@/base/I18n';
 import { LocalStore } from '@/base/LocalStore';
 import { PageRouter, type Navigation } from '@/base/PageRouter';
 import { useSessionState } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { useActionSheet } from '@/base/useActionSheet';
 import { useTexts } from '@/base/useTexts';
 import { Util } from '@/base/Util';
@@ -50,12 +49,12 @@ async function connectDevice(navigation: Navigation): Promise<void> {
 export function MainTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const t = useTexts();
   const session = useSessionState();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const showSheet = useActionSheet();
   const index = state.index;
   const isHost = session.isLogin && session.profile.type === UserType.Host;
-  const primary = Style.getColor('primary', colorMode);
+  const primary = colors.primary;
   const colorAt = (tab: number) => (index === tab ? primary : undefined);
 
   const openRegisterSheet = () =>
@@ -89,9 +88,9 @@ export function MainTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state
           flexDirection: 'row',
           paddingTop: 4,
           paddingBottom: insets.bottom + 4,
-          backgroundColor: Style.colorOf('background', colorMode),
+          backgroundColor: colors.background,
           borderTopWidth: 1,
-          borderTopColor: Style.colorOf('division', colorMode),
+          borderTopColor: colors.division,
         }}
       >
         <IconBadgeButton

@@ -2,13 +2,21 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
 import { Home } from '@/home/Home';
-import { More } from '@/home/More';
-import { MyHome } from '@/community/MyHome';
-import { MyHostHome } from '@/market/host/MyHostHome';
+import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './MainTabBar';
+import type { LoadedScreen } from './RouteEntry';
 import type { MainTabParamList } from './RootStackParamList';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The home tab shows first and comes with the first load; the others load when first shown.
+const MyHostHome = lazyScreen((): LoadedScreen =>
+  import('@/market/host/MyHostHome').then((module) => module.MyHostHome),
+);
+const MyHome = lazyScreen((): LoadedScreen =>
+  import('@/community/user/MyHome').then((module) => module.MyHome),
+);
+const More = lazyScreen((): LoadedScreen => import('@/home/More').then((module) => module.More));
 
 /** The content of "main": the four tabs in the tab bar's order, all four there for every member. */
 export function MainTabs() {

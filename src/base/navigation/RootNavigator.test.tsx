@@ -11,13 +11,14 @@ import { fakeLinker } from '@/base/platform/fakes/FakeLinker';
 import { fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { signedOut, type SessionState } from '@/base/stores/SessionProvider';
 import type { StartRoute } from '@/base/startup/StartupSteps';
+import { listenLog } from '@/base/testing/listenLog';
 import type { UserRecord } from '@/base/User';
 import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;
@@ -314,7 +315,7 @@ describe('PageRouter.goList', () => {
     ['Repair', 'main', undefined],
   ])('%s', async (kind, route, params) => {
     await start();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = listenLog();
     await go((nav) => PageRouter.goList(nav, kind, 'title', 'sea'));
     expect(log).toHaveBeenCalledWith(`------- goList : ${kind}`);
     expect(top().name).toBe(route);

@@ -1,18 +1,25 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { Settings } from '@/base/Settings';
 import type { StartRoute } from '@/base/startup/StartupSteps';
 import { Loading } from '@/base/views/Loading';
 import { DeepLinks } from './DeepLinks';
 import { initialRoute } from './initialRoute';
 import type { RootStackParamList } from './RootStackParamList';
-import { installRouteOpener } from './RouteOpener';
 import { STACK_ROUTES } from './StackRoutes';
-import { TEST_SCREENS } from './TestScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type TestSupport = typeof import('./TestSupport');
+
+/**
+ * The browser tests' screens and route opener, in test builds only. The build flag is read
+ * here as written so that the export of any other build leaves their code out entirely.
+ */
+function loadTestSupport(): Promise<TestSupport> | null {
+  return process.env.EXPO_PUBLIC_TIDORA_TEST === '1' ? import('./TestSupport') : null;
+}
 
 interface Props {
   start: StartRoute;
@@ -28,6 +35,24 @@ export function RootNavigator({ start, navigation }: Props) {
   // The start parameters belong to the first screen only: once it shows, later openings of the
   // same route get no defaults from them.
   const [started, setStarted] = useState(false);
+  const [tests, setTests] = useState<{ support: TestSupport; screens: Record<string, ComponentType> } | null>(
+    null,
+  );
+
+  useEffect(() => {
+    let active = true;
+    void loadTestSupport()?.then((support) => {
+      if (active) setTests({ support, screens: support.TEST_SCREENS });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // The opener may name a test screen, so it comes once those are registered.
+  useEffect(() => {
+    if (started && tests !== null) tests.support.installRouteOpener(navigation);
+  }, [started, tests, navigation]);
   return (
     <NavigationContainer
       ref={navigation}
@@ -35,10 +60,7 @@ export function RootNavigator({ start, navigation }: Props) {
       fallback={<Loading />}
       // The page title belongs to each screen's page layout.
       documentTitle={{ enabled: false }}
-      onReady={() => {
-        setStarted(true);
-        installRouteOpener(navigation);
-      }}
+      onReady={() => setStarted(true)}
     >
       <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map(({ name, component }) => (
@@ -49,11 +71,11 @@ export function RootNavigator({ start, navigation }: Props) {
             initialParams={!started && name === first.name ? first.params : undefined}
           />
         ))}
-        {Settings.isTestBuild
-          ? Object.entries(TEST_SCREENS).map(([name, component]) => (
+        {tests === null
+          ? null
+          : Object.entries(tests.screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
-            ))
-          : null}
+            ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

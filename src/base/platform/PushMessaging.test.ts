@@ -1,3 +1,5 @@
+import { listenLog } from '@/base/testing/listenLog';
+
 // The push layer itself, over a stand-in for the Firebase messaging module.
 const mockFirebase = {
   requestPermission: jest.fn<Promise<number>, []>(),
@@ -13,10 +15,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 const { PushMessaging } = jest.requireActual<typeof import('./PushMessaging')>('./PushMessaging');
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
   mockFirebase.requestPermission.mockReset();
   mockFirebase.getToken.mockReset().mockResolvedValue('device-token');
 });

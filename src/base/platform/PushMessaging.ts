@@ -10,6 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { Log } from '@/base/Log';
 import type { PushMessage } from '@/base/PushMessage';
 
 type Handler<T> = (value: T) => void;
@@ -24,11 +25,11 @@ export const PushMessaging = {
     const messaging = getMessaging();
     const status = await requestPermission(messaging);
     if (status === AuthorizationStatus.AUTHORIZED) {
-      console.log('User has notification permissions enabled.');
+      Log.line('User has notification permissions enabled.');
     } else if (status === AuthorizationStatus.PROVISIONAL) {
-      console.log('User has provisional notification permissions.');
+      Log.line('User has provisional notification permissions.');
     } else {
-      console.log('User has notification permissions disabled');
+      Log.line('User has notification permissions disabled');
     }
     if (status === AuthorizationStatus.DENIED) return '';
     return getToken(messaging);

@@ -16,11 +16,12 @@ import {
 } from '@/base/platform/fakes/FakeTransport';
 import type { PushMessage } from '@/base/PushMessage';
 import { Settings } from '@/base/Settings';
+import { listenLog } from '@/base/testing/listenLog';
 import { testStores, TestRoot } from '@/base/testing/TestRoot';
 import { Toast } from '@/base/views/Toast';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 const CONFIG = envelope({
   baseUrl: 'https://service.test',
@@ -84,12 +85,12 @@ const message = (data: PushMessage['data'], body?: string): PushMessage => ({
   notification: body === undefined ? undefined : { title: 'TIDORA', body },
 });
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 
 beforeEach(() => {
   AppConfig.mode = 'debug';
   AppConfig.baseUrl = Settings.serviceBaseUrl;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
   serve();
 });
 

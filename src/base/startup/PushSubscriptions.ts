@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { NotificationType } from '@/base/enums/NotificationType';
+import { Log } from '@/base/Log';
 import { NotificationApi } from '@/base/NotificationApi';
 import { NotificationOverview } from '@/base/NotificationOverview';
 import { NotificationRouter } from '@/base/NotificationRouter';
@@ -38,13 +39,13 @@ export class PushSubscriptions {
   }
 
   static onTokenRefresh(token: string): void {
-    console.log(`FCM Refresh token : ${token}`);
+    Log.line(`FCM Refresh token : ${token}`);
     void NotificationApi.updatePush(token);
   }
 
   /** A message while the app is open: one more to read, and its text in a toast. */
   static onMessage(targets: PushTargets, message: PushMessage): void {
-    console.log(`FCM Foreground Message : ${JSON.stringify(message)}`);
+    Log.line(`FCM Foreground Message : ${JSON.stringify(message)}`);
     const data = dataOf(message);
     if (data === undefined) return;
     PushSubscriptions.countStep(targets.notifications, data.type, 1);
@@ -54,7 +55,7 @@ export class PushSubscriptions {
 
   /** A tapped notification brought the app forward: one fewer to read, marked read, and its screen opens. */
   static onNotificationOpenedApp(targets: PushTargets, message: PushMessage): void {
-    console.log(`FCM Background Message : ${JSON.stringify(message)}`);
+    Log.line(`FCM Background Message : ${JSON.stringify(message)}`);
     const data = dataOf(message);
     if (data === undefined) return;
     PushSubscriptions.countStep(targets.notifications, data.type, -1);
@@ -82,7 +83,7 @@ export class PushSubscriptions {
   static async getStartRoute(notifications: Dispatch<NotificationAction>): Promise<StartRoute | null> {
     const message = await PushMessaging.getInitialNotification();
     if (!message) return null;
-    console.log(`FCM Quit Message : ${JSON.stringify(message)}`);
+    Log.line(`FCM Quit Message : ${JSON.stringify(message)}`);
     const data = dataOf(message);
     if (data === undefined) return null;
     PushSubscriptions.countStep(notifications, data.type, -1);

@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 import type { AuthInfo } from '@/base/AuthInfo';
 import { Device } from '@/base/Device';
 import { LocalStore } from '@/base/LocalStore';
+import { Log } from '@/base/Log';
 import { NotificationApi } from '@/base/NotificationApi';
 import type { NotificationAction } from '@/base/stores/NotificationProvider';
 import type { SessionAction } from '@/base/stores/SessionProvider';
@@ -35,7 +36,7 @@ export async function signInAgain(record: AuthInfo, stores: SignInStores): Promi
   stores.session({ type: 'login', profile });
   const overview = await NotificationApi.getOverview();
   if (overview === null) return;
-  console.log(
+  Log.line(
     `===> notification(auto login) : ${overview.generalCount}, ${overview.messageCount}, ${overview.cartCount}`,
   );
   stores.notifications({ type: 'set', overview });

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { IconType } from '@/base/enums/IconType';
 import { Resource } from '@/base/Resource';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { IconFonts } from './IconFonts';
 
 export interface AppIconProps {
@@ -24,7 +24,7 @@ export interface AppIconProps {
 
 /** Draws the glyph of an icon role. */
 export function AppIcon({ type, size = Style.iconSize, bg, color, m, ml, mr, mt, mb, testID }: AppIconProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { font, name } = Resource.getIcon(type);
   const Icon = IconFonts.component(font);
   const pixels = Style.size(size);
@@ -44,7 +44,7 @@ export function AppIcon({ type, size = Style.iconSize, bg, color, m, ml, mr, mt,
         testID={testID}
         name={IconFonts.glyphName(font, name)}
         size={pixels}
-        color={Style.resolveColor(color) ?? Style.colorOf('text', colorMode)}
+        color={Style.resolveColor(color) ?? colors.text}
       />
     </View>
   );

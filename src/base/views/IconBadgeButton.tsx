@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { IconType } from '@/base/enums/IconType';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from './AppIcon';
 import { CountBadge } from './CountBadge';
 
@@ -20,8 +20,8 @@ interface Props {
 
 /** An icon with a counter and an optional label below: the buttons of the tab bar and the header. */
 export function IconBadgeButton({ icon, badge, label, color, onPress, accessibilityLabel, testID }: Props) {
-  const { colorMode } = useColorMode();
-  const tint = color ?? Style.getColor('text', colorMode);
+  const colors = useThemeColors();
+  const tint = color ?? colors.text;
   // The counter is part of what the button shows, so a screen reader says it too.
   const counted = badge !== undefined && badge !== null && badge !== 0;
   const name = label ?? accessibilityLabel;

@@ -1,14 +1,13 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 /** The spinner shown while a screen or a widget loads. */
 export function Loading() {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <View testID="loading" style={{ flex: 1, height: 100, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator color={Style.colorOf('primary', colorMode)} />
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }

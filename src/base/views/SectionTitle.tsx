@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   title: string;
@@ -17,7 +17,7 @@ interface Props {
 /** The heading row of a section, with a "more" button at its right when there is more to open. */
 export function SectionTitle({ title, buttonTitle, onPress, pt, pb, testID = 'section-title' }: Props) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const button = buttonTitle ?? t('morePlus');
   return (
     <View
@@ -33,7 +33,7 @@ export function SectionTitle({ title, buttonTitle, onPress, pt, pb, testID = 'se
     >
       <Text
         accessibilityRole="header"
-        style={{ fontSize: Style.fontSize('md'), fontWeight: '600', color: Style.colorOf('text', colorMode) }}
+        style={{ fontSize: Style.fontSize('md'), fontWeight: '600', color: colors.text }}
       >
         {title}
       </Text>
@@ -45,7 +45,7 @@ export function SectionTitle({ title, buttonTitle, onPress, pt, pb, testID = 'se
           onPress={onPress}
           hitSlop={8}
         >
-          <Text style={{ fontSize: Style.fontSize('md'), color: Style.colorOf('text', colorMode) }}>{button}</Text>
+          <Text style={{ fontSize: Style.fontSize('md'), color: colors.text }}>{button}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -130,7 +130,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, useTheme } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { IconType } from '@/base/enums/IconType';
 import { Orientation } from '@/base/enums/Orientation';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import { PageRouter } from '@/base/PageRouter';
 import { Resource } from '@/base/Resource';
 import { useListDispatch, useListState } from '@/base/stores/ListProvider';
@@ -16,6 +16,7 @@ import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useActionSheet } from '@/base/useActionSheet';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { AvatarColor } from '@/kit/content/AvatarColor';
@@ -68,7 +69,7 @@ const commentOf = (row: Content): ThreadComment => row.source as ThreadComment;
  */
 export function CommentList({ userId, itemNumber, token, attribute = defaultAttribute }: CommentListProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const navigation = useNavigation();
   const session = useSessionState();
   const { isLogin, myId, profile } = session;
@@ -86,7 +87,7 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
   const load = useCallback(() => {
     run.current += 1;
     const myRun = run.current;
-    console.log('get comment List');
+    Log.line('get comment List');
     dispatch({ type: 'loading', listKey: COMMENT_LIST_KEY, refreshing: false });
     ItemApi.getCommentList(userId, itemNumber, -1, count).then(
       (comments) => {
@@ -180,13 +181,13 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
           compact
           testID={`comment-reply-button-${commentOf(row).commentNumber}`}
           accessibilityLabel={t('comment.command.reply')}
-          textColor={Style.colorOf('note', colorMode)}
+          textColor={colors.note}
           onPress={() => runCommand('reply', row)}
         >
           {t('comment.command.reply')}
         </Button>
       ) : null,
-    [isLogin, t, colorMode, runCommand],
+    [isLogin, t, colors, runCommand],
   );
 
   const getCommands = useCallback(

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { ItemType } from '@/base/enums/ItemType';
 import { LocalStore } from '@/base/LocalStore';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { DialogFrame } from '@/kit/DialogFrame';
 import { CATEGORY_KINDS } from './ItemTypeHeader';
 
@@ -22,7 +21,7 @@ export interface FavoriteLogbookDialogProps {
  */
 export function FavoriteLogbookDialog({ open, onClose }: FavoriteLogbookDialogProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [chosen, setChosen] = useState<ItemType>(ItemType.Logbook_Scuba);
 
   // However the dialog is closed, the kind shown as chosen is the answer.
@@ -31,7 +30,7 @@ export function FavoriteLogbookDialog({ open, onClose }: FavoriteLogbookDialogPr
     onClose(chosen);
   };
 
-  const text = Style.colorOf('text', colorMode);
+  const text = colors.text;
   return (
     <DialogFrame
       open={open}
@@ -45,7 +44,7 @@ export function FavoriteLogbookDialog({ open, onClose }: FavoriteLogbookDialogPr
         <View role="radiogroup">
           {CATEGORY_KINDS.logbook.map((entry) => {
             const checked = entry.type === chosen;
-            const mark = Style.colorOf(checked ? 'primary' : 'note', colorMode);
+            const mark = colors[checked ? 'primary' : 'note'];
             return (
               <Pressable
                 key={entry.type}

@@ -57,7 +57,6 @@ beforeEach(() => {
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
   AppConfig.favoriteLogbook = 'Logbook';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

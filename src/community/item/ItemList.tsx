@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { IconType } from '@/base/enums/IconType';
 import { ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
 import { Orientation } from '@/base/enums/Orientation';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
 import { Clipboard } from '@/base/platform/Clipboard';
@@ -16,6 +16,7 @@ import { useListDispatch, useListState } from '@/base/stores/ListProvider';
 import { useSessionState } from '@/base/stores/SessionProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
 import type { Content } from '@/kit/content/Content';
@@ -131,7 +132,7 @@ export function ItemList(props: ItemListProps) {
   const { listKey, embedded, type, userId, attribute, token, shuffle, recommend } = inputs;
   const memberMode = userId !== '';
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const navigation = useNavigation();
   const session = useSessionState();
   const dispatch = useListDispatch();
@@ -164,7 +165,7 @@ export function ItemList(props: ItemListProps) {
     filters: [kind, searchType, searchCondition],
     enabled: ItemListRules.canLoad(kind, memberMode),
     fetchPage: async (page, count) => {
-      console.log(`get item list(${kind} / ${page})`);
+      Log.line(`get item list(${kind} / ${page})`);
       const posts = recommend
         ? await ItemApi.getRecommendationList(kind, searchType, searchCondition, page, count)
         : await ItemApi.getList(userId, kind, searchType, searchCondition, page, count);
@@ -330,10 +331,7 @@ export function ItemList(props: ItemListProps) {
             label={t('cleanup.command.home')}
             icon={({ size, color }) => <AppIcon type={IconType.Cleanup} size={size} color={color} />}
             color={Style.resolveColor('white')}
-            style={[
-              styles.fab,
-              { backgroundColor: Style.resolveColor(Style.getColor('primary', colorMode)) },
-            ]}
+            style={[styles.fab, { backgroundColor: colors.primary }]}
             onPress={() => PageRouter.goCleanupHome(navigation)}
           />
         ) : null}

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
 import type { ItemRecord } from './Item';
 
 /** A post row's likes and comments: what the row tells, not what one can press. */
 export function ItemRowActions({ item }: { item: ItemRecord }) {
-  const { colorMode } = useColorMode();
-  const note = Style.getColor('note', colorMode);
-  const text = { color: Style.colorOf('note', colorMode) };
+  const colors = useThemeColors();
+  const note = colors.note;
+  const text = { color: colors.note };
   return (
     <View testID={`item-row-actions-${item.userId}-${item.itemNumber}`} style={styles.row}>
       <AppIcon

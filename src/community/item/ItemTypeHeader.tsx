@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Menu } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
 import { LocalStore } from '@/base/LocalStore';
 import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
@@ -55,7 +55,7 @@ export function ItemTypeHeader({
   onSave,
 }: ItemTypeHeaderProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [shown, setShown] = useState<ItemType | string>(type);
   const [given, setGiven] = useState(type);
   if (given !== type) {
@@ -81,7 +81,7 @@ export function ItemTypeHeader({
   }
 
   const chosen = kinds.find((entry) => entry.type === shown);
-  const text = Style.colorOf('text', colorMode);
+  const text = colors.text;
   const titleNode =
     mode === 'select' ? (
       <Menu
@@ -99,7 +99,7 @@ export function ItemTypeHeader({
             <Text numberOfLines={1} style={[styles.selected, { color: text }]}>
               {chosen !== undefined ? t(chosen.label) : ''}
             </Text>
-            <AppIcon type={IconType.Down_Circle} size="5" color={Style.getColor('text', colorMode)} />
+            <AppIcon type={IconType.Down_Circle} size="5" color={colors.text} />
           </Pressable>
         }
       >
@@ -120,7 +120,7 @@ export function ItemTypeHeader({
     getCommands = () => (
       <IconBadgeButton
         icon={IconType.Create}
-        color={Style.getColor('primary', colorMode)}
+        color={colors.primary}
         accessibilityLabel={t('register')}
         testID="item-type-header-register"
         onPress={onRegister}

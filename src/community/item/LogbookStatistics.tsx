@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Resource } from '@/base/Resource';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { ScaledImage } from '@/base/views/ScaledImage';
 
 /** What the statistics tab of the scuba logbook shows until the statistics themselves come: a picture and one sentence. */
 export function LogbookStatistics() {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <View testID="logbook-statistics" style={styles.column}>
       <ScaledImage
@@ -15,7 +15,7 @@ export function LogbookStatistics() {
         testID="logbook-statistics-image"
       />
       {/* A fixed sentence of this view, the same in every language. */}
-      <Text style={[styles.sentence, { color: Style.colorOf('text', colorMode) }]}>
+      <Text style={[styles.sentence, { color: colors.text }]}>
         로그북에 대한 다양한 통계정보를 제공합니다.
       </Text>
     </View>

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 /** Stands where a part of a screen is still to come. */
 export function PreparingView() {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <View testID="preparing-view" style={styles.fill}>
       {/* A fixed text of this view, the same in every language. */}
-      <Text style={{ color: Style.colorOf('text', colorMode) }}>준비중입니다</Text>
+      <Text style={{ color: colors.text }}>준비중입니다</Text>
     </View>
   );
 }

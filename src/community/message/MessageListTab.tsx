@@ -5,6 +5,7 @@ import type { ContentAttribute } from '@/base/ContentAttribute';
 import { IconType } from '@/base/enums/IconType';
 import { Orientation } from '@/base/enums/Orientation';
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import { NotificationOverview } from '@/base/NotificationOverview';
 import { PageRouter } from '@/base/PageRouter';
 import { useListDispatch, useListState } from '@/base/stores/ListProvider';
@@ -75,7 +76,7 @@ export function MessageListTab({ listKey: screenKey, menu, attribute = defaultAt
     count: attribute.count,
     token,
     fetchPage: (page, count) => {
-      console.log(`get message(${menu}) List(${page})`);
+      Log.line(`get message(${menu}) List(${page})`);
       return MessageApi.getList(menu, page, count);
     },
     toContent: Message.toContent,

@@ -12,7 +12,7 @@ import { Notification, type NotificationRecord } from './Notification';
 import { NotificationTitle } from './NotificationTitle';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
-jest.mock('@/community/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 
 function notification(
   number: number,
@@ -83,7 +83,6 @@ async function press(testID: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await I18n.changeLanguage('en');
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconType } from '@/base/enums/IconType';
 import { Orientation } from '@/base/enums/Orientation';
+import { Log } from '@/base/Log';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { NotificationApi } from '@/base/NotificationApi';
 import { NotificationOverview } from '@/base/NotificationOverview';
@@ -85,7 +86,7 @@ export function NotificationList({ route }: RootScreenProps<'notification-list'>
     count: ATTRIBUTE.count,
     token,
     fetchPage: (page, count) => {
-      console.log(`get Notification list(${page})`);
+      Log.line(`get Notification list(${page})`);
       return NotificationApi.getList<NotificationRecord>(page, count);
     },
     toContent,

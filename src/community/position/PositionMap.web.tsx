@@ -2,9 +2,8 @@ import { APIProvider, InfoWindow, Map, Marker, useMap, useMarkerRef } from '@vis
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Settings } from '@/base/Settings';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Loading } from '@/base/views/Loading';
 import { PositionZoomButton } from './PositionZoomButton';
 import { usePositionMap, type PositionMapProps } from './usePositionMap';
@@ -64,17 +63,14 @@ function TitledMarker({ latitude, longitude, title, draggable, onDragEnd }: Mark
  */
 export function PositionMap(props: PositionMapProps) {
   const map = usePositionMap(props);
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   if (map.busy) return <Loading />;
   const zoom = props.zoomButton === true ? <PositionZoomButton onPress={props.onZoomOut} /> : null;
 
   if (Settings.mapKey === '') {
-    const text = { color: Style.colorOf('note', colorMode) };
+    const text = { color: colors.note };
     return (
-      <View
-        testID="position-map"
-        style={[styles.box, styles.plain, { backgroundColor: Style.colorOf('background', colorMode) }]}
-      >
+      <View testID="position-map" style={[styles.box, styles.plain, { backgroundColor: colors.background }]}>
         <Text testID="position-map-coordinates" style={[styles.coordinates, text]}>
           {`${String(map.latitude)} / ${String(map.longitude)}`}
         </Text>

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { IconType } from '@/base/enums/IconType';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Position, type PositionRecord } from './Position';
 import { PositionMap } from './PositionMap';
@@ -24,14 +23,14 @@ export interface PositionMapModalProps {
 /** The larger map of a position, in a dialog titled with its name. */
 export function PositionMapModal({ open, position, token, onClose }: PositionMapModalProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Portal>
       <Dialog
         visible={open}
         onDismiss={onClose}
         testID="position-map-modal"
-        style={[styles.dialog, { backgroundColor: Style.colorOf('modal-background', colorMode) }]}
+        style={[styles.dialog, { backgroundColor: colors['modal-background'] }]}
       >
         <View style={styles.titleRow}>
           <Dialog.Title style={styles.title} numberOfLines={1}>

@@ -53,7 +53,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeTransport.route({
     'GET /v5/positions/2': envelope(SITE),
     'GET /v5/positions/4': envelope({ ...SITE, id: 4, type: 'Location' }),

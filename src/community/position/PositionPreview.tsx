@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
-import { Style } from '@/base/Style';
+import { Log } from '@/base/Log';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { Loading } from '@/base/views/Loading';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { WideOnly } from '@/base/views/WideOnly';
+import { useRecord } from '@/kit/data/useRecord';
 import { Position, type PositionRecord } from './Position';
 import { PositionApi } from './PositionApi';
 import { PositionMap } from './PositionMap';
@@ -25,42 +26,38 @@ export interface PositionPreviewProps {
  * once per id: the same post shown again with a new token keeps what it has.
  */
 export function PositionPreview({ position, showName = false, token }: PositionPreviewProps) {
-  const { colorMode } = useColorMode();
-  const [shown, setShown] = useState<PositionRecord>(() => new Position());
-  const [loading, setLoading] = useState(false);
+  const colors = useThemeColors();
   const [open, setOpen] = useState(false);
   const id = position.id;
-  const shownId = useRef(shown.id);
-  shownId.current = shown.id;
-  const wantedId = useRef(id);
-  wantedId.current = id;
+  // The id of the position on the card: the one shown already is not asked for again.
+  const [shownId, setShownId] = useState(0);
+  const {
+    record: shown,
+    loading,
+    error,
+  } = useRecord<PositionRecord>(
+    () => {
+      Log.line('get position');
+      return PositionApi.getPosition(id);
+    },
+    () => new Position(),
+    [id, token],
+    {
+      enabled: id !== shownId,
+      onLoad: (record) => setShownId(record.id),
+      onError: (failure) => Util.error(failure),
+    },
+  );
 
-  useEffect(() => {
-    setOpen(false);
-    if (id === shownId.current) return;
-    setLoading(true);
-    console.log('get position');
-    PositionApi.getPosition(id).then(
-      (record) => {
-        // A reply for an id that the card no longer shows is of no use to it.
-        if (wantedId.current !== id) return;
-        setShown(record);
-        setLoading(false);
-      },
-      // The spinner stays until a later load succeeds: the card has nothing right to show.
-      (error: unknown) => Util.error(error),
-    );
-  }, [id, token]);
+  useEffect(() => setOpen(false), [id, token]);
 
-  if (loading) return <Loading />;
+  // After a failure the spinner stays until a later load succeeds: the card has nothing right to show.
+  if (loading || error !== undefined) return <Loading />;
 
   const card = (
     <>
       {showName ? (
-        <Text
-          testID="position-preview-name"
-          style={[styles.name, { color: Style.colorOf('text', colorMode) }]}
-        >
+        <Text testID="position-preview-name" style={[styles.name, { color: colors.text }]}>
           {`- ${shown.name}`}
         </Text>
       ) : null}

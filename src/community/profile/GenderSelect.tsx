@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Gender, GenderUtil } from '@/base/enums/Gender';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { LabeledFrame } from '@/kit/form/LabeledFrame';
 
 const CHOICES = [Gender.Male, Gender.Female, Gender.Unspecified] as const;
@@ -17,10 +16,10 @@ interface Props {
 /** The member's gender as a framed select; the label stands in while no gender is held. */
 export function GenderSelect({ value, onChange }: Props) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [open, setOpen] = useState(false);
   const label = GenderUtil.toLabel(value);
-  const color = Style.colorOf(label ? 'text' : 'note', colorMode);
+  const color = colors[label ? 'text' : 'note'];
   return (
     <LabeledFrame label={t('user.gender.label')} testID="profile-gender-frame">
       <Pressable
@@ -47,7 +46,7 @@ export function GenderSelect({ value, onChange }: Props) {
               }}
               style={styles.field}
             >
-              <Text style={{ color: Style.colorOf('text', colorMode) }}>
+              <Text style={{ color: colors.text }}>
                 {t(GenderUtil.toLabel(choice) ?? 'user.gender.label')}
               </Text>
             </Pressable>

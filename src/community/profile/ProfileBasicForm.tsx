@@ -1,18 +1,17 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { Gender } from '@/base/enums/Gender';
 import type { ViewAuthority } from '@/base/enums/ViewAuthority';
 import { I18n } from '@/base/I18n';
 import { PageRouter } from '@/base/PageRouter';
 import { Resource } from '@/base/Resource';
 import { useSessionDispatch, useSessionState } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import type { UserRecord } from '@/base/User';
 import { UserApi, type ProfileForm } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AvatarColor } from '@/kit/content/AvatarColor';
 import { AvatarImage } from '@/kit/content/AvatarImage';
@@ -66,7 +65,7 @@ function linksOf(serialized: string): string[] {
 /** The member's profile: picture, personal data with who may see each item, consents, files and links. */
 export function ProfileBasicForm({ token, navigation, ref }: ProfileFormProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { profile } = useSessionState();
   const dispatch = useSessionDispatch();
   const [held, setHeld] = useState(() => ({ token, values: valuesOf(profile) }));
@@ -127,7 +126,7 @@ export function ProfileBasicForm({ token, navigation, ref }: ProfileFormProps) {
 
   useImperativeHandle(ref, () => ({ save }));
 
-  const note = Style.colorOf('note', colorMode);
+  const note = colors.note;
   const fileList = profile.fileList as AttachedFileEntry[];
   return (
     <ScrollView

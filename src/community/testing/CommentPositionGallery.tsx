@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { useSessionDispatch } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
 import { User } from '@/base/User';
+import { useThemeColors } from '@/base/useThemeColors';
 import { CommentList } from '@/community/comment/CommentList';
 import { Position } from '@/community/position/Position';
 import { PositionMap } from '@/community/position/PositionMap';
@@ -27,7 +26,7 @@ interface GalleryParams {
  * map that places a new position, with the coordinates it hands back printed beside it.
  */
 export function CommentPositionGallery() {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
   const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1' } = params;
   const dispatch = useSessionDispatch();
@@ -35,12 +34,12 @@ export function CommentPositionGallery() {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
   }, [dispatch, userId]);
   const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
-  const text = { color: Style.colorOf('text', colorMode) };
+  const text = { color: colors.text };
 
   return (
     <ScrollView
       testID="comment-position-gallery"
-      style={{ flex: 1, backgroundColor: Style.colorOf('background', colorMode) }}
+      style={{ flex: 1, backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
       <PositionPreview position={new Position(positionId)} showName token={token} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   checked: boolean;
@@ -16,22 +16,20 @@ interface Props {
 
 /** A tick box with its line; its state reaches screen readers on every platform. */
 export function CheckBox({ checked, accessibilityLabel, testID, onPress, children }: Props) {
-  const { colorMode } = useColorMode();
-  const primary = Style.colorOf('primary', colorMode);
+  const colors = useThemeColors();
+  const primary = colors.primary;
   const box = (
     <View
       style={[
         styles.box,
-        { borderColor: checked ? primary : Style.colorOf('note', colorMode) },
+        { borderColor: checked ? primary : colors.note },
         checked && { backgroundColor: primary },
       ]}
     >
       {checked ? <View testID={`${testID}-mark`} style={styles.mark} /> : null}
     </View>
   );
-  const text = (
-    <Text style={[styles.label, { color: Style.colorOf('text', colorMode) }]}>{accessibilityLabel}</Text>
-  );
+  const text = <Text style={[styles.label, { color: colors.text }]}>{accessibilityLabel}</Text>;
 
   return (
     <View style={styles.row}>

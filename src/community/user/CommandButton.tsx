@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   text: string;
@@ -12,12 +12,12 @@ interface Props {
 
 /** The one command of an account form. It stays pressable while a request is under way. */
 export function CommandButton({ text, testID, onPress }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Button
       mode="contained"
-      buttonColor={Style.colorOf('primary', colorMode)}
-      textColor={Style.contrastOf(Style.getColor('primary', colorMode))}
+      buttonColor={colors.primary}
+      textColor={Style.contrastOf(colors.primary)}
       accessibilityLabel={text}
       testID={testID}
       onPress={onPress}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Resource } from '@/base/Resource';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { ScreenFrame } from '@/base/views/ScreenFrame';
 import { WideOnly } from '@/base/views/WideOnly';
@@ -28,10 +28,10 @@ export interface GuestCoverProps {
  * stands beside a panel with the logo and carries the title itself.
  */
 export function GuestCover({ title, heading, description, bottomView, testID, children }: GuestCoverProps) {
-  const { colorMode } = useColorMode();
-  const primary = Style.colorOf('primary', colorMode);
-  const onPrimary = Style.contrastOf(Style.getColor('primary', colorMode));
-  const background = Style.colorOf('background', colorMode);
+  const colors = useThemeColors();
+  const primary = colors.primary;
+  const onPrimary = Style.contrastOf(colors.primary);
+  const background = colors.background;
 
   const card = (wide: boolean) => (
     <View
@@ -44,7 +44,7 @@ export function GuestCover({ title, heading, description, bottomView, testID, ch
             <Text
               testID="guest-cover-title"
               accessibilityRole="header"
-              style={[styles.title, { color: Style.colorOf('text', colorMode) }]}
+              style={[styles.title, { color: colors.text }]}
             >
               {title}
             </Text>
@@ -74,13 +74,13 @@ export function GuestCover({ title, heading, description, bottomView, testID, ch
           {card(false)}
         </NarrowOnly>
         <WideOnly>
-          <View style={[styles.area, { backgroundColor: Style.colorOf('guest-cover', colorMode) }]}>
+          <View style={[styles.area, { backgroundColor: colors['guest-cover'] }]}>
             <View style={styles.panels}>
               <View testID="guest-cover-logo-panel" style={[styles.logoPanel, { backgroundColor: primary }]}>
                 <Image
                   testID="guest-cover-logo"
                   accessibilityIgnoresInvertColors
-                  source={Resource.getLogo(colorMode, 'vert')}
+                  source={Resource.getLogo(colors.mode, 'vert')}
                   resizeMode="contain"
                   style={styles.logo}
                 />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 
@@ -21,7 +21,7 @@ interface Props {
  */
 export function PasswordInput({ label, value, onChangeText, testID }: Props) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [shown, setShown] = useState(false);
   const toggle = (
     <Pressable
@@ -37,7 +37,7 @@ export function PasswordInput({ label, value, onChangeText, testID }: Props) {
         type={shown ? IconType.Unsecure : IconType.Secure}
         testID={`${testID}-toggle-icon`}
         size="5"
-        color={Style.getColor('note', colorMode)}
+        color={colors.note}
       />
     </Pressable>
   );

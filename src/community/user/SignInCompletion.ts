@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 import { AuthInfo } from '@/base/AuthInfo';
 import { Device } from '@/base/Device';
 import { LocalStore } from '@/base/LocalStore';
+import { Log } from '@/base/Log';
 import { NotificationApi } from '@/base/NotificationApi';
 import { PageRouter, type Navigation } from '@/base/PageRouter';
 import type { NotificationAction } from '@/base/stores/NotificationProvider';
@@ -46,7 +47,7 @@ export async function completeSignIn(
   await LocalStore.setAuthInfo(new AuthInfo(userId, password, autoLogin));
   const overview = await NotificationApi.getOverview();
   if (overview !== null) {
-    console.log(
+    Log.line(
       `===> notification(${kind}) : ${overview.generalCount}, ${overview.messageCount}, ${overview.cartCount}`,
     );
     stores.notifications({ type: 'set', overview });

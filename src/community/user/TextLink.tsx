@@ -1,7 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   text: string;
@@ -15,14 +14,14 @@ interface Props {
 
 /** A pressable piece of text that leads elsewhere; it can stand inside a line of text. */
 export function TextLink({ text, testID, onPress, color, bold = true, style }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Text
       role="link"
       accessibilityLabel={text}
       testID={testID}
       onPress={onPress}
-      style={[{ color: color ?? Style.colorOf('link', colorMode), fontWeight: bold ? '700' : '400' }, style]}
+      style={[{ color: color ?? colors.link, fontWeight: bold ? '700' : '400' }, style]}
     >
       {text}
     </Text>

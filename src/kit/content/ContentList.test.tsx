@@ -6,6 +6,7 @@ import { I18n } from '@/base/I18n';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { useListDispatch, useListState } from '@/base/stores/ListProvider';
+import { listenLog } from '@/base/testing/listenLog';
 import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
 import { ContentList, type ContentListProps } from './ContentList';
@@ -93,9 +94,9 @@ const fling = () => act(() => fireEvent(list(), 'momentumScrollBegin'));
 const moreButton = () => screen.queryByTestId('content-list-more');
 const spinner = () => screen.queryByTestId('loading');
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
 });
 
 describe('paging at the end of the list', () => {

@@ -2,13 +2,14 @@ import { Fragment, memo, useCallback, useEffect, useRef, type ComponentType } fr
 import { FlatList, type ListRenderItemInfo, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Device } from '@/base/Device';
 import { Orientation } from '@/base/enums/Orientation';
+import { Log } from '@/base/Log';
 import { useListState } from '@/base/stores/ListProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Loading } from '@/base/views/Loading';
 import type { Content } from './Content';
 import { ContentStyle } from './ContentStyle';
@@ -107,10 +108,10 @@ export function ContentList({
   onEndReached,
   onRefresh,
 }: ContentListProps) {
-  console.log(`--- render ${listKey}`);
+  Log.line(`--- render ${listKey}`);
   const state = useListState<Content>(listKey);
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   // The cell widths follow the window: draw again when it is resized.
   useWindowDimensions();
 
@@ -177,12 +178,12 @@ export function ContentList({
   const endReached = () => {
     if (endGuard.current) return;
     endGuard.current = true;
-    console.log(`=== End reached(${page}, ${list.length}/${count})`);
+    Log.line(`=== End reached(${page}, ${list.length}/${count})`);
     if (list.length >= count) onEndReached?.(page);
   };
 
   const refresh = () => {
-    console.log('=== refresh');
+    Log.line('=== refresh');
     onRefresh?.();
   };
 
@@ -205,7 +206,7 @@ export function ContentList({
         accessibilityLabel={t('more')}
         mode="text"
         style={{ width: '100%' }}
-        textColor={Style.colorOf('primary', colorMode)}
+        textColor={colors.primary}
         onPress={() => onEndReached(page)}
       >
         {t('more')}

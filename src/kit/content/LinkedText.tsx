@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { TextLinks } from './TextLinks';
 import { RowText } from './rows/RowText';
@@ -13,7 +12,7 @@ interface Props {
 
 /** A text whose web addresses can be pressed; a press opens the address with the operating system. */
 export function LinkedText({ children = '', testID = 'linked-text' }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const parts = TextLinks.split(children);
   let links = 0;
   return (
@@ -30,7 +29,7 @@ export function LinkedText({ children = '', testID = 'linked-text' }: Props) {
             accessibilityRole="link"
             accessibilityLabel={part.text}
             onPress={() => Util.openUrl(url)}
-            style={{ color: Style.colorOf('link', colorMode) }}
+            style={{ color: colors.link }}
           >
             {part.text}
           </Text>

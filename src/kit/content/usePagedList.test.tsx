@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { type ListState, useListState } from '@/base/stores/ListProvider';
+import { listenLog } from '@/base/testing/listenLog';
 import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
 import { type PagedList, usePagedList } from './usePagedList';
@@ -19,22 +21,38 @@ function toContent(entry: Entry): Content {
 
 /** Page requests that wait for the test's answer, kept by page. */
 function service() {
-  const waiting: { page: number; filter: string; resolve: (entries: Entry[]) => void }[] = [];
+  const take = (page: number) => {
+    const index = waiting.findIndex((request) => request.page === page);
+    const [request] = index < 0 ? [] : waiting.splice(index, 1);
+    if (!request) throw new Error(`no request for page ${page}`);
+    return request;
+  };
+  const waiting: {
+    page: number;
+    filter: string;
+    resolve: (entries: Entry[]) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   return {
     waiting,
     fetchPage: jest.fn(
       (page: number, _count: number, filter = '') =>
-        new Promise<Entry[]>((resolve) => {
-          waiting.push({ page, filter, resolve });
+        new Promise<Entry[]>((resolve, reject) => {
+          waiting.push({ page, filter, resolve, reject });
         }),
     ),
     /** Answers the request for `page` (the oldest one) with `size` entries numbered after it. */
     async reply(page: number, size: number) {
-      const index = waiting.findIndex((request) => request.page === page);
-      const [request] = waiting.splice(index, 1);
-      if (!request) throw new Error(`no request for page ${page}`);
+      const request = take(page);
       await act(async () => {
         request.resolve(Array.from({ length: size }, (_, i) => ({ n: page * 100 + i })));
+      });
+    },
+    /** Fails the request for `page` (the oldest one) with the message. */
+    async fail(page: number, message: string) {
+      const request = take(page);
+      await act(async () => {
+        request.reject(new Error(message));
       });
     },
   };
@@ -48,6 +66,7 @@ interface Seen {
 /** A list screen reduced to its loading: the store's reader stands in for its ContentList. */
 function Screen({
   api,
+  listKey = KEY,
   token,
   filter = '',
   seen,
@@ -55,15 +74,16 @@ function Screen({
   enabled,
 }: {
   api: ReturnType<typeof service>;
+  listKey?: string;
   token: string;
   filter?: string;
   seen: Seen;
   onCount?: (count: number) => void;
   enabled?: boolean;
 }) {
-  seen.state = useListState<Content>(KEY);
+  seen.state = useListState<Content>(listKey);
   seen.paged = usePagedList({
-    listKey: KEY,
+    listKey,
     count: 2,
     token,
     filters: [filter],
@@ -92,9 +112,9 @@ function show(props: Omit<Parameters<typeof Screen>[0], 'seen'>) {
   return { seen, rerender, ids };
 }
 
-let log: jest.SpyInstance;
+let log: jest.Mock<void, [string]>;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = listenLog();
 });
 
 describe('usePagedList', () => {
@@ -168,6 +188,61 @@ describe('usePagedList', () => {
     rerender({ filter: 'Sale' });
     // The old filter's page 2 comes back after the new filter's list began.
     await api.reply(2, 2);
+    expect(seen.state).toMatchObject({ page: 1, list: [], loading: true });
+    await api.reply(1, 1);
+    expect(ids()).toEqual(['id-test-100']);
+    expect(seen.state).toMatchObject({ page: 1, loading: false });
+  });
+
+  it('loads the next page without the pull-to-refresh mark', async () => {
+    const api = service();
+    const { seen } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    act(() => seen.paged?.onEndReached(1));
+    expect(api.fetchPage).toHaveBeenLastCalledWith(2, 2, '');
+    expect(seen.state).toMatchObject({ page: 1, loading: true, refreshing: false });
+  });
+
+  it('shows a failed page in a dialog and then lets the page be asked for again', async () => {
+    const api = service();
+    const { seen, ids } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    act(() => seen.paged?.onEndReached(1));
+    act(() => seen.paged?.onEndReached(1));
+    expect(api.fetchPage).toHaveBeenCalledTimes(2);
+    await api.fail(2, 'The service is resting.');
+    expect(fakeDialogs.shown.map((dialog) => dialog.message)).toEqual(['The service is resting.']);
+    act(() => seen.paged?.onEndReached(1));
+    await api.reply(2, 1);
+    expect(ids()).toEqual(['id-test-100', 'id-test-101', 'id-test-200']);
+  });
+
+  it('keeps quiet about a failure of a list started again since, and keeps its new page on its way', async () => {
+    const api = service();
+    const { seen, rerender, ids } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    act(() => seen.paged?.onEndReached(1));
+    rerender({ filter: 'Sale' });
+    await api.reply(1, 2);
+    act(() => seen.paged?.onEndReached(1));
+    expect(api.fetchPage).toHaveBeenCalledTimes(4);
+    // The old filter's page 2 fails while the new filter's page 2 is still on its way.
+    await api.fail(2, 'The service is resting.');
+    expect(fakeDialogs.shown).toEqual([]);
+    act(() => seen.paged?.onEndReached(1));
+    expect(api.fetchPage).toHaveBeenCalledTimes(4);
+    await api.reply(2, 1);
+    expect(api.waiting).toEqual([]);
+    expect(ids()).toEqual(['id-test-100', 'id-test-101', 'id-test-200']);
+  });
+
+  it('starts afresh under a new list key on a mounted list', async () => {
+    const api = service();
+    const { seen, rerender, ids } = show({ api, token: 'a' });
+    await api.reply(1, 2);
+    rerender({ listKey: 'item-list-Review' });
+    expect(api.fetchPage).toHaveBeenCalledTimes(2);
+    expect(api.fetchPage).toHaveBeenLastCalledWith(1, 2, '');
     expect(seen.state).toMatchObject({ page: 1, list: [], loading: true });
     await api.reply(1, 1);
     expect(ids()).toEqual(['id-test-100']);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { Log } from '@/base/Log';
 import { useListDispatch } from '@/base/stores/ListProvider';
 import { Util } from '@/base/Util';
 import type { Content } from './Content';
@@ -65,7 +66,7 @@ export function usePagedList<R>({
       }
       const myRun = run.current;
       const { fetchPage: fetch, toContent: convert, count: size } = given.current;
-      console.log(`get list(${listKey}) page : ${page}`);
+      Log.line(`get list(${listKey}) page : ${page}`);
       if (page === 1) dispatch({ type: 'clear', listKey });
       dispatch({ type: 'loading', listKey, refreshing });
       pending.current.add(page);

@@ -5,7 +5,7 @@ export interface RecordState<T> {
   record: T;
   /** True while the latest load runs. */
   loading: boolean;
-  /** The latest load's failure, cleared when a new load starts. */
+  /** The latest load's failure, cleared when a new load starts or loading is turned off. */
   error: unknown;
   /** Replaces the record shown (a like, a change saved elsewhere). */
   setRecord: (next: T | ((before: T) => T)) => void;
@@ -43,7 +43,9 @@ export function useRecord<T>(
     const mine = latest.current + 1;
     latest.current = mine;
     if (!enabled) {
+      // Nothing is loading now, so an earlier failure no longer describes the record.
       setLoading(false);
+      setError(undefined);
       return;
     }
     setLoading(true);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 export interface BorderedBoxProps {
   /** False leaves out the content padding at both sides. */
@@ -13,13 +13,13 @@ export interface BorderedBoxProps {
 
 /** A thin rounded border around its content. */
 export function BorderedBox({ padding = true, children, testID }: BorderedBoxProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <View
       testID={testID}
       style={{
         borderWidth: 1,
-        borderColor: Style.colorOf('border', colorMode),
+        borderColor: colors.border,
         borderRadius: Style.radius(Style.borderRadius),
         paddingHorizontal: padding ? Style.space(Style.contentPadding) : undefined,
       }}

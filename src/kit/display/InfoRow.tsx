@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Color } from '@/base/enums/Color';
 import type { IconType } from '@/base/enums/IconType';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
 export interface InfoRowProps {
@@ -37,9 +37,9 @@ export function InfoRow({
   onPress,
   testID,
 }: InfoRowProps) {
-  const { colorMode } = useColorMode();
-  const textColor = Style.colorOf('text', colorMode);
-  const noteColor = Style.colorOf('note', colorMode);
+  const colors = useThemeColors();
+  const textColor = colors.text;
+  const noteColor = colors.note;
   const given = value !== undefined && value !== null;
 
   const press = (event: GestureResponderEvent) => {
@@ -58,7 +58,7 @@ export function InfoRow({
         styles.row,
         {
           paddingHorizontal: Style.space(Style.contentPadding),
-          borderBottomColor: Style.colorOf('division', colorMode),
+          borderBottomColor: colors.division,
         },
       ]}
     >

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { I18n } from '@/base/I18n';
-import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Validator } from '@/kit/validation/Validator';
@@ -23,7 +22,7 @@ interface Props {
 /** Asks for one video link. */
 export function VideoLinkDialog({ open, onAppended, onClose }: Props) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [link, setLink] = useState('');
 
   const close = () => {
@@ -53,7 +52,7 @@ export function VideoLinkDialog({ open, onAppended, onClose }: Props) {
           visible={open}
           onDismiss={close}
           testID="video-link-dialog"
-          style={[styles.dialog, { backgroundColor: Style.colorOf('modal-background', colorMode) }]}
+          style={[styles.dialog, { backgroundColor: colors['modal-background'] }]}
         >
           <View style={styles.titleRow}>
             <Dialog.Title style={styles.title}>{t('video')}</Dialog.Title>

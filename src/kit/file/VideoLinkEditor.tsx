@@ -1,11 +1,11 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { Resource } from '@/base/Resource';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { VideoLinkDialog } from './VideoLinkDialog';
@@ -26,7 +26,7 @@ interface Props {
 /** Collects new video links for a form. */
 export function VideoLinkEditor({ token, ref }: Props) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [held, setHeld] = useState<{ token: string | undefined; links: string[]; open: boolean }>({
     token,
     links: [],
@@ -51,7 +51,7 @@ export function VideoLinkEditor({ token, ref }: Props) {
   // A link added twice is one video: deleting it takes every copy.
   const remove = (link: string) =>
     setHeld((before) => ({ ...before, links: before.links.filter((each) => each !== link) }));
-  const text = Style.colorOf('text', colorMode);
+  const text = colors.text;
 
   return (
     <View testID="video-link-editor">

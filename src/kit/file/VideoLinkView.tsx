@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { VideoLinkAddress } from './VideoLinkAddress';
 import { VideoLinkPage } from './VideoLinkPage';
 
@@ -18,7 +18,7 @@ export const VIDEO_RATIO = 0.5625;
 
 /** A video link as an embedded player, 16:9 across the width; a link that is no web address shows as text. */
 export function VideoLinkView({ source, testID = 'video-link-view' }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -28,7 +28,7 @@ export function VideoLinkView({ source, testID = 'video-link-view' }: Props) {
 
   if (!VideoLinkAddress.isPlayable(source)) {
     return (
-      <Text testID={`${testID}-text`} style={[styles.text, { color: Style.colorOf('text', colorMode) }]}>
+      <Text testID={`${testID}-text`} style={[styles.text, { color: colors.text }]}>
         {source}
       </Text>
     );

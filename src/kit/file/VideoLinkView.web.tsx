@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { VideoLinkAddress } from './VideoLinkAddress';
 import { VideoLinkPage } from './VideoLinkPage';
 
@@ -32,7 +32,7 @@ function sandboxOf(source: string): string {
 
 /** A video link as an embedded player, 16:9 across the width; a link that is no web address shows as text. */
 export function VideoLinkView({ source, testID = 'video-link-view' }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const view = useWindowDimensions();
   const [width, setWidth] = useState(view.width);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -42,7 +42,7 @@ export function VideoLinkView({ source, testID = 'video-link-view' }: Props) {
 
   if (!VideoLinkAddress.isPlayable(source)) {
     return (
-      <Text testID={`${testID}-text`} style={[styles.text, { color: Style.colorOf('text', colorMode) }]}>
+      <Text testID={`${testID}-text`} style={[styles.text, { color: colors.text }]}>
         {source}
       </Text>
     );

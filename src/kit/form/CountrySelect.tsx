@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { I18n } from '@/base/I18n';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Countries, type Country } from './Countries';
 import { LabeledFrame } from './LabeledFrame';
@@ -25,7 +24,7 @@ export interface CountrySelectProps {
  */
 export function CountrySelect({ code, onSelect, testID = 'country-select' }: CountrySelectProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const language = I18n.language();
   const [held, setHeld] = useState(code);
   const [heldFrom, setHeldFrom] = useState(code);
@@ -43,9 +42,9 @@ export function CountrySelect({ code, onSelect, testID = 'country-select' }: Cou
     [language, initial],
   );
 
-  const text = Style.colorOf('text', colorMode);
-  const note = Style.colorOf('note', colorMode);
-  const division = Style.colorOf('division', colorMode);
+  const text = colors.text;
+  const note = colors.note;
+  const division = colors.division;
 
   const choose = (country: Country) => {
     setHeld(country.code);
@@ -75,7 +74,7 @@ export function CountrySelect({ code, onSelect, testID = 'country-select' }: Cou
         <Modal
           visible={open}
           onDismiss={() => setOpen(false)}
-          contentContainerStyle={[styles.sheet, { backgroundColor: Style.colorOf('background', colorMode) }]}
+          contentContainerStyle={[styles.sheet, { backgroundColor: colors.background }]}
         >
           <View style={styles.header} testID={`${testID}-list`}>
             <Text style={[styles.title, { color: text }]}>{t('user.country')}</Text>
@@ -104,7 +103,7 @@ export function CountrySelect({ code, onSelect, testID = 'country-select' }: Cou
                   accessibilityLabel={letter}
                   aria-selected={active}
                   testID={`${testID}-letter-${letter}`}
-                  style={[styles.letter, active && { backgroundColor: Style.colorOf('primary', colorMode) }]}
+                  style={[styles.letter, active && { backgroundColor: colors.primary }]}
                 >
                   <Text style={{ color: active ? '#ffffff' : text }}>{letter}</Text>
                 </Pressable>

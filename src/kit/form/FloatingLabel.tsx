@@ -1,8 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 /** Where the label stands, from its resting place inside the field (0) to across the border (1). */
 export type LabelPosition = Animated.Value | Animated.AnimatedInterpolation<number> | 0 | 1;
@@ -29,7 +28,7 @@ const interpolate = (position: LabelPosition, from: number, to: number) =>
  * raised onto its border, where its background hides the border line behind it.
  */
 export function FloatingLabel({ label, position, modal = false, testID }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Animated.Text
       testID={testID}
@@ -40,8 +39,8 @@ export function FloatingLabel({ label, position, modal = false, testID }: Props)
         {
           top: interpolate(position, RESTING.top, RAISED.top),
           fontSize: interpolate(position, RESTING.fontSize, RAISED.fontSize),
-          color: Style.colorOf('label', colorMode),
-          backgroundColor: Style.colorOf(modal ? 'modal-background' : 'background', colorMode),
+          color: colors.label,
+          backgroundColor: colors[modal ? 'modal-background' : 'background'],
         },
       ]}
     >

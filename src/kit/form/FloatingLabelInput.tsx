@@ -10,8 +10,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { FloatingLabel } from './FloatingLabel';
 
 export interface FloatingLabelInputProps extends Omit<TextInputProps, 'onFocus'> {
@@ -47,9 +47,11 @@ export function FloatingLabelInput({
   testID,
   ...inputProps
 }: FloatingLabelInputProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [focused, setFocused] = useState(false);
-  const raised = focused || defaultValue !== '';
+  // A field given its current text as `value` shows that text: the label rises over it as over a default.
+  const shownText = inputProps.value ?? defaultValue;
+  const raised = focused || shownText !== '';
   const position = useRef(new Animated.Value(raised ? 1 : 0)).current;
   const target = useRef(raised);
 
@@ -76,7 +78,7 @@ export function FloatingLabelInput({
       <View
         style={[
           styles.field,
-          { borderColor: Style.colorOf(focused ? 'primary' : 'border', colorMode) },
+          { borderColor: colors[focused ? 'primary' : 'border'] },
           { borderRadius: Style.radius(Style.borderRadius) },
         ]}
       >
@@ -86,7 +88,7 @@ export function FloatingLabelInput({
           // Ids, e-mail addresses and passwords must reach the service exactly as typed.
           autoCapitalize="none"
           autoCorrect={false}
-          placeholderTextColor={Style.colorOf('note', colorMode)}
+          placeholderTextColor={colors.note}
           {...inputProps}
           testID={testID}
           accessibilityLabel={inputProps.accessibilityLabel ?? label}
@@ -96,7 +98,7 @@ export function FloatingLabelInput({
           editable={!readOnly}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.input, { color: Style.colorOf('text', colorMode) }, style]}
+          style={[styles.input, { color: colors.text }, style]}
         />
         {rightElement}
       </View>

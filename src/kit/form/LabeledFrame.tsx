@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { FloatingLabel } from './FloatingLabel';
 
 /** A spacing token of the theme ("2" is 8 pixels) or pixels. */
@@ -34,7 +34,7 @@ export function LabeledFrame({
   children,
   testID,
 }: LabeledFrameProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <View style={[styles.container, { width: containerWidth }]} testID={testID}>
       <FloatingLabel
@@ -47,7 +47,7 @@ export function LabeledFrame({
         style={[
           styles.frame,
           {
-            borderColor: Style.colorOf('border', colorMode),
+            borderColor: colors.border,
             borderRadius: Style.radius(Style.borderRadius),
             padding: Style.space(p),
             paddingHorizontal: Style.space(px),

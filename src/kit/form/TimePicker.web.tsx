@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { heldTimeOf } from './PickerDates';
 import { PickerField } from './PickerField';
@@ -22,7 +22,7 @@ interface ColumnProps {
 
 /** A scrolling column of two-digit numbers, opened at the chosen one. */
 function Column({ values, chosen, onChoose, testID }: ColumnProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <ScrollView
       testID={testID}
@@ -41,9 +41,9 @@ function Column({ values, chosen, onChoose, testID }: ColumnProps) {
             accessibilityLabel={text}
             testID={`${testID}-${text}`}
             onPress={() => onChoose(value)}
-            style={[styles.cell, active && { backgroundColor: Style.colorOf('primary', colorMode) }]}
+            style={[styles.cell, active && { backgroundColor: colors.primary }]}
           >
-            <Text style={{ color: active ? '#ffffff' : Style.colorOf('text', colorMode) }}>{text}</Text>
+            <Text style={{ color: active ? '#ffffff' : colors.text }}>{text}</Text>
           </Pressable>
         );
       })}
@@ -57,7 +57,7 @@ function Column({ values, chosen, onChoose, testID }: ColumnProps) {
  * column and a minute column. The hour is taken first; the minute answers.
  */
 export function TimePicker({ label, hour, minute, disabled = false, onChange, testID }: TimePickerProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [open, setOpen] = useState(false);
   const [held, setHeld] = useState(() => heldTimeOf(hour, minute));
   const [heldFrom, setHeldFrom] = useState([hour, minute]);
@@ -96,14 +96,14 @@ export function TimePicker({ label, hour, minute, disabled = false, onChange, te
           style={[
             styles.picker,
             {
-              borderColor: Style.colorOf('border', colorMode),
-              backgroundColor: Style.colorOf('background', colorMode),
+              borderColor: colors.border,
+              backgroundColor: colors.background,
               borderRadius: Style.radius(Style.borderRadius),
             },
           ]}
         >
           <Column values={HOURS} chosen={pendingHour} onChoose={setPendingHour} testID={`${pickerID}-hour`} />
-          <Text style={[styles.colon, { color: Style.colorOf('text', colorMode) }]}>:</Text>
+          <Text style={[styles.colon, { color: colors.text }]}>:</Text>
           <Column
             values={MINUTES}
             chosen={held.getMinutes()}

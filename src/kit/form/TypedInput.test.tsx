@@ -26,6 +26,17 @@ describe('TypedInput shows', () => {
     ['number', 18, '18', RAISED],
     ['float', 12.5, '12.5', RAISED],
     ['float', -1, '', RESTING],
+    // A default given as text counts as the number it holds and shows as it stands.
+    ['float', '37.5', '37.5', RAISED],
+    ['float', '33.24818410', '33.24818410', RAISED],
+    ['float', '-1.5', '', RESTING],
+    ['float', '-0.5', '-0.5', RAISED],
+    ['float', 'abc', '', RESTING],
+    ['float', '', '', RESTING],
+    ['float', '12.5', '12.5', RAISED],
+    ['number', '0', '0', RAISED],
+    ['float', '-1', '', RESTING],
+    ['float', 'deep', '', RESTING],
   ] as const)('a %s field given %p as %j', (type, value, text, place) => {
     render(<TypedInput testID="depth" label="Depth" type={type} defaultValue={value} />);
     expect(field().props.defaultValue).toBe(text);

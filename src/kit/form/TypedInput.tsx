@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type BlurEvent } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
@@ -29,10 +29,14 @@ export interface TypedInputProps extends Omit<
   onBlur?: (event: BlurEvent) => void;
 }
 
-/** The starting text of a field: a number not entered (-1) shows as an empty field. */
+/**
+ * The starting text of a field: a number not entered (-1 or less) shows as an empty field. A
+ * default given as text is compared as the number it holds and, when shown, shown as it stands.
+ */
 function startingText(type: Kind | undefined, value: number | string | undefined): string | undefined {
   if (type === undefined) return value === undefined ? undefined : String(value);
-  return typeof value === 'number' && value > -1 ? String(value) : '';
+  if (value === undefined || (typeof value === 'string' && value.trim() === '')) return '';
+  return Number(value) > -1 ? String(value) : '';
 }
 
 function valueOf(type: Kind | undefined, text: string): number | string {
@@ -55,7 +59,7 @@ export function TypedInput({
   onBlur,
   ...rest
 }: TypedInputProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const start = innerUpdate && typed !== undefined ? typed : startingText(type, defaultValue);
 
@@ -72,13 +76,12 @@ export function TypedInput({
       modal={modal}
       readOnly={readOnly}
       textAlign={align}
-      defaultValue={start}
+      // A field that is given its current text has no starting text of its own.
+      defaultValue={rest.value === undefined ? start : undefined}
       onChangeText={handleChange}
       onBlur={onBlur}
       rightElement={
-        unit === undefined ? undefined : (
-          <Text style={[styles.unit, { color: Style.colorOf('note', colorMode) }]}>{unit}</Text>
-        )
+        unit === undefined ? undefined : <Text style={[styles.unit, { color: colors.note }]}>{unit}</Text>
       }
     />
   );

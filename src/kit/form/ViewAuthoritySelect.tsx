@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { ViewAuthority } from '@/base/enums/ViewAuthority';
 import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
 export interface ViewAuthoritySelectProps {
@@ -30,7 +30,7 @@ export function ViewAuthoritySelect({
   testID = 'view-authority',
 }: ViewAuthoritySelectProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [held, setHeld] = useState(value);
   const [heldFrom, setHeldFrom] = useState(value);
   if (heldFrom !== value) {
@@ -39,7 +39,7 @@ export function ViewAuthoritySelect({
   }
   const [open, setOpen] = useState(false);
 
-  const borderColor = Style.colorOf('border', colorMode);
+  const borderColor = colors.border;
   const borderRadius = Style.radius(Style.borderRadius);
   const entry = ENTRIES.find(([authority]) => authority === held);
   const shown = entry ? t(entry[1]) : t('authority.label');
@@ -60,17 +60,10 @@ export function ViewAuthoritySelect({
         testID={testID}
         style={[styles.field, { borderColor, borderRadius }]}
       >
-        <Text
-          testID={`${testID}-value`}
-          style={[styles.text, { color: Style.colorOf(entry ? 'text' : 'note', colorMode) }]}
-        >
+        <Text testID={`${testID}-value`} style={[styles.text, { color: colors[entry ? 'text' : 'note'] }]}>
           {shown}
         </Text>
-        <AppIcon
-          type={open ? IconType.Up_Chevron : IconType.Down_Chevron}
-          size="4"
-          color={Style.getColor('note', colorMode)}
-        />
+        <AppIcon type={open ? IconType.Up_Chevron : IconType.Down_Chevron} size="4" color={colors.note} />
       </Pressable>
       {open ? (
         // The entries open below the field and push what follows down, as the pickers do.
@@ -83,12 +76,9 @@ export function ViewAuthoritySelect({
               accessibilityLabel={t(label)}
               testID={`${testID}-${authority}`}
               onPress={() => choose(authority)}
-              style={({ pressed }) => [
-                styles.entry,
-                pressed && { backgroundColor: Style.colorOf('division', colorMode) },
-              ]}
+              style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.division }]}
             >
-              <Text style={[styles.text, { color: Style.colorOf('text', colorMode) }]}>{t(label)}</Text>
+              <Text style={[styles.text, { color: colors.text }]}>{t(label)}</Text>
             </Pressable>
           ))}
         </View>

@@ -2,13 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { BackHandler, Keyboard, Pressable, type NativeEventSubscription } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { DeviceType } from '@/base/enums/DeviceType';
 import { IconType } from '@/base/enums/IconType';
 import { PageRouter } from '@/base/PageRouter';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
 interface Props {
@@ -31,7 +30,7 @@ export function BackButton({ popup = false, color, onGoBack, testID = 'back-butt
   // A full-screen dialog drawn through a portal stands outside the screen's navigation; there
   // only its own onGoBack can close it.
   const navigation = useContext(NavigationContext);
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
 
   useEffect(() => {
     if (navigation === undefined) return undefined;
@@ -78,7 +77,7 @@ export function BackButton({ popup = false, color, onGoBack, testID = 'back-butt
       hitSlop={8}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <AppIcon type={icon} testID={`${testID}-icon`} color={color ?? Style.getColor('text', colorMode)} />
+      <AppIcon type={icon} testID={`${testID}-icon`} color={color ?? colors.text} />
     </Pressable>
   );
 }

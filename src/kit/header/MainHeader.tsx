@@ -11,6 +11,7 @@ import { useNotificationState } from '@/base/stores/NotificationProvider';
 import { useSessionState } from '@/base/stores/SessionProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
@@ -23,7 +24,7 @@ const LOGO = { width: 130, height: 36 };
 function SearchField({ width }: { width?: `${number}%` }) {
   const t = useTexts();
   const navigation = useNavigation();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Pressable
       testID="main-header-search"
@@ -31,14 +32,10 @@ function SearchField({ width }: { width?: `${number}%` }) {
       accessibilityLabel={t('search.label')}
       // The search screen puts the keyboard in its own field.
       onPress={() => PageRouter.goSearchHome(navigation)}
-      style={[
-        styles.search,
-        width !== undefined ? { width } : styles.fill,
-        { borderColor: Style.colorOf('border', colorMode) },
-      ]}
+      style={[styles.search, width !== undefined ? { width } : styles.fill, { borderColor: colors.border }]}
     >
-      <AppIcon type={IconType.Search} size="5" color={Style.getColor('note', colorMode)} />
-      <Text numberOfLines={1} style={[styles.placeholder, { color: Style.colorOf('note', colorMode) }]}>
+      <AppIcon type={IconType.Search} size="5" color={colors.note} />
+      <Text numberOfLines={1} style={[styles.placeholder, { color: colors.note }]}>
         {t('search.label')}
       </Text>
     </Pressable>
@@ -95,11 +92,12 @@ function Buttons() {
 export function MainHeader() {
   const t = useTexts();
   const navigation = useNavigation();
-  const { colorMode, toggleColorMode } = useColorMode();
+  const { toggleColorMode } = useColorMode();
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
-  const divider = { borderBottomWidth: 1, borderBottomColor: Style.colorOf('division', colorMode) };
+  const divider = { borderBottomWidth: 1, borderBottomColor: colors.division };
   const margin = Device.isTablet() && width >= Style.breakpoints.lg ? <View style={styles.margin} /> : null;
-  const text = Style.colorOf('text', colorMode);
+  const text = colors.text;
 
   return (
     <View testID="main-header">
@@ -120,7 +118,7 @@ export function MainHeader() {
               accessibilityLabel={t('home')}
               onPress={() => PageRouter.goHome(navigation)}
             >
-              <Image source={Resource.getLogo(colorMode)} style={LOGO} resizeMode="contain" />
+              <Image source={Resource.getLogo(colors.mode)} style={LOGO} resizeMode="contain" />
             </Pressable>
           </View>
           <SearchField width="30%" />
@@ -130,7 +128,7 @@ export function MainHeader() {
             <Switch
               testID="main-header-dark-mode"
               accessibilityLabel={t('dark-mode')}
-              value={colorMode === 'dark'}
+              value={colors.mode === 'dark'}
               onValueChange={toggleColorMode}
             />
           </View>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { BackButton } from './BackButton';
 import { MainHeader } from './MainHeader';
 
@@ -42,7 +42,7 @@ export function ScreenHeader({
   getCommands,
   onGoBack,
 }: ScreenHeaderProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
   const background = tokenOf(backgroundColor);
   // Tablets keep the header's ends clear of the screen's edges.
@@ -51,14 +51,11 @@ export function ScreenHeader({
   let content: ReactNode = null;
   if (type === 'main') content = <MainHeader />;
   else if (type === 'content') {
-    const color = background !== undefined ? Style.contrastOf(background) : Style.getColor('text', colorMode);
+    const color = background !== undefined ? Style.contrastOf(background) : colors.text;
     content = (
       <View
         testID="content-header"
-        style={[
-          styles.row,
-          divider && { borderBottomWidth: 1, borderBottomColor: Style.colorOf('division', colorMode) },
-        ]}
+        style={[styles.row, divider && { borderBottomWidth: 1, borderBottomColor: colors.division }]}
       >
         {margin}
         {backButton ? <BackButton popup={popup} color={color} onGoBack={onGoBack} /> : null}

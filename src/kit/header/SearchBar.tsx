@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
 export interface SearchType {
@@ -41,7 +41,7 @@ export function SearchBar({
   testID = 'search-bar',
 }: SearchBarProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const [heldType, setHeldType] = useState(type);
   const [heldText, setHeldText] = useState(condition ?? '');
   // Only a new token puts the bar back to what the screen gives; the member's choice stays otherwise.
@@ -53,9 +53,9 @@ export function SearchBar({
   }
   const [open, setOpen] = useState(false);
 
-  const text = Style.colorOf('text', colorMode);
-  const note = Style.colorOf('note', colorMode);
-  const bar = { borderBottomWidth: 1, borderBottomColor: Style.colorOf('border', colorMode) };
+  const text = colors.text;
+  const note = colors.note;
+  const bar = { borderBottomWidth: 1, borderBottomColor: colors.border };
 
   const choose = (value: string) => {
     setOpen(false);
@@ -82,7 +82,7 @@ export function SearchBar({
             <Text numberOfLines={1} style={[styles.text, { color: chosen !== undefined ? text : note }]}>
               {chosen !== undefined ? t(chosen.label) : t('select')}
             </Text>
-            <AppIcon type={IconType.Down_Chevron} size="4" color={Style.getColor('note', colorMode)} />
+            <AppIcon type={IconType.Down_Chevron} size="4" color={colors.note} />
           </Pressable>
         }
       >
@@ -113,15 +113,8 @@ export function SearchBar({
               onPress={() => choose(entry.value)}
               style={styles.radio}
             >
-              <View
-                style={[
-                  styles.circle,
-                  { borderColor: Style.colorOf(checked ? 'primary' : 'border', colorMode) },
-                ]}
-              >
-                {checked ? (
-                  <View style={[styles.dot, { backgroundColor: Style.colorOf('primary', colorMode) }]} />
-                ) : null}
+              <View style={[styles.circle, { borderColor: colors[checked ? 'primary' : 'border'] }]}>
+                {checked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
               </View>
               <Text style={[styles.text, { color: text }]}>{t(entry.label)}</Text>
             </Pressable>
@@ -132,7 +125,7 @@ export function SearchBar({
 
   const field = (
     <View style={styles.field}>
-      <AppIcon type={IconType.Search} size="5" color={Style.getColor('note', colorMode)} />
+      <AppIcon type={IconType.Search} size="5" color={colors.note} />
       <TextInput
         testID={`${testID}-field`}
         accessibilityLabel={t('search.label')}

@@ -1,8 +1,8 @@
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 export interface TabRoute {
   key: string;
@@ -20,7 +20,7 @@ interface Props {
 
 /** The tab strip above the app's swipeable tab views: equal tabs, the current one underlined. */
 export function TabViewBar({ navigationState, index, onPress }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <View testID="tab-view-bar" role="tablist" style={styles.row}>
       {navigationState.routes.map((route, position) => {
@@ -33,15 +33,9 @@ export function TabViewBar({ navigationState, index, onPress }: Props) {
             aria-selected={current}
             accessibilityLabel={route.title ?? route.key}
             onPress={() => onPress(position)}
-            style={[
-              styles.tab,
-              { borderBottomColor: Style.colorOf(current ? 'primary' : 'border', colorMode) },
-            ]}
+            style={[styles.tab, { borderBottomColor: colors[current ? 'primary' : 'border'] }]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.title, { color: Style.colorOf(current ? 'text' : 'label', colorMode) }]}
-            >
+            <Text numberOfLines={1} style={[styles.title, { color: colors[current ? 'text' : 'label'] }]}>
               {route.title}
             </Text>
           </Pressable>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { PageRouter } from '@/base/PageRouter';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 
 /** The company's page, on the browser page's own address. */
 const COMPANY_PAGE = '/home/corp';
@@ -13,12 +13,10 @@ const COMPANY_PAGE = '/home/corp';
 export function CompanyFooter() {
   const t = useTexts();
   const navigation = useNavigation();
-  const { colorMode } = useColorMode();
-  const text = Style.colorOf('text', colorMode);
-  const note = { color: Style.colorOf('note', colorMode) };
-  const divider = (
-    <View style={[styles.divider, { backgroundColor: Style.colorOf('division', colorMode) }]} />
-  );
+  const colors = useThemeColors();
+  const text = colors.text;
+  const note = { color: colors.note };
+  const divider = <View style={[styles.divider, { backgroundColor: colors.division }]} />;
 
   const link = (testID: string, label: string, onPress: () => void, bold = false) => (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { ScreenFrame } from '@/base/views/ScreenFrame';
 import { useNarrowLayout } from '@/base/views/useNarrowLayout';
@@ -48,11 +48,11 @@ export function DashboardLayout({
   testID,
   children,
 }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const narrow = useNarrowLayout();
   const insets = useSafeAreaInsets();
   const bottom = hasFooter ? 0 : insets.bottom;
-  const background = Style.colorOf('background', colorMode);
+  const background = colors.background;
 
   return (
     <ScreenFrame backgroundColor={background}>
@@ -67,7 +67,7 @@ export function DashboardLayout({
         <WideOnly>
           <SideMenu />
         </WideOnly>
-        <View style={[styles.page, { backgroundColor: Style.colorOf('dashboard-cover', colorMode) }]}>
+        <View style={[styles.page, { backgroundColor: colors['dashboard-cover'] }]}>
           <ScrollContainer layout="dashboard" scrollEnabled={scroll}>
             <View style={[styles.sheet, !scroll && styles.fill, !narrow && styles.shaded]}>
               <View
@@ -76,7 +76,7 @@ export function DashboardLayout({
                   styles.column,
                   !scroll && styles.fill,
                   { backgroundColor: background, paddingBottom: bottom },
-                  !narrow && [styles.card, { borderColor: Style.colorOf('border', colorMode) }],
+                  !narrow && [styles.card, { borderColor: colors.border }],
                 ]}
               >
                 {!main && header !== undefined && header !== null ? <WideOnly>{header}</WideOnly> : null}

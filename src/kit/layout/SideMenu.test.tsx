@@ -26,7 +26,7 @@ beforeEach(() => {
   AppConfig.baseUrl = 'https://service.test';
   opened = [];
   jest.spyOn(PageRouter, 'go').mockImplementation((_navigation, route, params) => {
-    opened.push([route, params]);
+    opened.push([route, params as Record<string, unknown> | undefined]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { ItemType } from '@/base/enums/ItemType';
 import { PositionType } from '@/base/enums/PositionType';
 import { UserType } from '@/base/enums/UserType';
 import { LocalStore } from '@/base/LocalStore';
+import { Log } from '@/base/Log';
 import { PageRouter, type Navigation } from '@/base/PageRouter';
 import { Resource } from '@/base/Resource';
 import { useSessionDispatch, useSessionState } from '@/base/stores/SessionProvider';
@@ -14,6 +14,7 @@ import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
 import { CircleBadge } from '@/base/views/CircleBadge';
@@ -79,14 +80,14 @@ const WIDTH = 240;
 export function SideMenu() {
   const t = useTexts();
   const navigation = useNavigation();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { isLogin, profile, myId } = useSessionState();
   const dispatch = useSessionDispatch();
   const isHost = isLogin && profile.type === UserType.Host;
 
-  const text = Style.colorOf('text', colorMode);
-  const division = Style.colorOf('division', colorMode);
-  const note = Style.colorOf('note', colorMode);
+  const text = colors.text;
+  const division = colors.division;
+  const note = colors.note;
 
   // Every entry needs a member: a visitor is asked to sign in first, whichever entry it is.
   const press = (entry: Entry) => {
@@ -105,7 +106,7 @@ export function SideMenu() {
       await LocalStore.resetAuthInfo(myId);
     } catch (error) {
       // The service has ended the session: the app must not go on showing the member signed in.
-      console.log(`sign-in record not reset: ${String(error)}`);
+      Log.line(`sign-in record not reset: ${String(error)}`);
     }
     dispatch({ type: 'logout' });
     PageRouter.goHome(navigation);
@@ -124,7 +125,7 @@ export function SideMenu() {
         pressed && { backgroundColor: division },
       ]}
     >
-      <AppIcon type={entry.icon} size="5" color={Style.getColor('text', colorMode)} />
+      <AppIcon type={entry.icon} size="5" color={colors.text} />
       <Text style={[styles.label, { color: text }]}>{t(entry.label)}</Text>
     </Pressable>
   );
@@ -153,21 +154,19 @@ export function SideMenu() {
               </Text>
               {isHost ? (
                 <View testID="side-menu-host-tag">
-                  <CircleBadge label={`#${t('host.label')}`} color={Style.getColor('secondary', colorMode)} />
+                  <CircleBadge label={`#${t('host.label')}`} color={colors.secondary} />
                 </View>
               ) : null}
             </>
           ) : (
             <>
               <AvatarImage
-                color={Style.getColor('border', colorMode) ?? 'muted.200'}
+                color={colors.border ?? 'muted.200'}
                 source={Resource.getDummyProfileImage('')}
                 letters=""
                 size="lg"
               />
-              <Text style={[styles.label, { color: Style.colorOf('link', colorMode) }]}>
-                {t('user.login')}
-              </Text>
+              <Text style={[styles.label, { color: colors.link }]}>{t('user.login')}</Text>
             </>
           )}
         </Pressable>
@@ -175,7 +174,7 @@ export function SideMenu() {
         <View style={styles.entries}>
           {home ? row(home) : null}
           <View style={styles.entry} accessibilityState={{ disabled: true }}>
-            <AppIcon type={IconType.Create} size="5" color={Style.getColor('note', colorMode)} />
+            <AppIcon type={IconType.Create} size="5" color={colors.note} />
             <Text style={[styles.label, { color: note }]}>{t('register')}</Text>
           </View>
           {rest.filter((entry) => !entry.hostOnly || isHost).map(row)}
@@ -190,7 +189,7 @@ export function SideMenu() {
             onPress={() => void logout()}
             style={({ pressed }) => [styles.entry, pressed && { backgroundColor: division }]}
           >
-            <AppIcon type={IconType.Logout} size="5" color={Style.getColor('text', colorMode)} />
+            <AppIcon type={IconType.Logout} size="5" color={colors.text} />
             <Text style={[styles.label, { color: text }]}>{t('user.command.logout')}</Text>
           </Pressable>
         ) : null}

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { I18n } from '@/base/I18n';
 import { useSessionState } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { CommonApi } from '@/kit/CommonApi';
 import { DialogFrame } from '@/kit/DialogFrame';
@@ -37,8 +36,8 @@ interface ReasonChoiceProps {
 
 /** One reason: a radio mark and its text, the whole row pressable; its state reaches screen readers everywhere. */
 function ReasonChoice({ label, checked, onPress, testID }: ReasonChoiceProps) {
-  const { colorMode } = useColorMode();
-  const mark = Style.colorOf(checked ? 'primary' : 'note', colorMode);
+  const colors = useThemeColors();
+  const mark = colors[checked ? 'primary' : 'note'];
   return (
     <Pressable
       role="radio"
@@ -51,7 +50,7 @@ function ReasonChoice({ label, checked, onPress, testID }: ReasonChoiceProps) {
       <View style={[styles.radio, { borderColor: mark }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: mark }]} /> : null}
       </View>
-      <Text style={[styles.reasonLabel, { color: Style.colorOf('text', colorMode) }]}>{label}</Text>
+      <Text style={[styles.reasonLabel, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -3,13 +3,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { ViewAuthority } from '@/base/enums/ViewAuthority';
 import { useSessionDispatch } from '@/base/stores/SessionProvider';
-import { Style } from '@/base/Style';
 import { User } from '@/base/User';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { BorderedBox } from '@/kit/display/BorderedBox';
 import { InfoRow } from '@/kit/display/InfoRow';
@@ -37,7 +36,7 @@ function Row({ children }: { children: ReactNode }) {
  * back printed beside it, for the browser tests of the pickers and the report.
  */
 export function WidgetGallery() {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const { userId } = (useRoute().params ?? {}) as GalleryParams;
   const dispatch = useSessionDispatch();
   useEffect(() => {
@@ -51,12 +50,12 @@ export function WidgetGallery() {
   const [authority, setAuthority] = useState<ViewAuthority>(ViewAuthority.Private);
   const [depth, setDepth] = useState<number | string>(-1);
   const [reporting, setReporting] = useState(false);
-  const text = { color: Style.colorOf('text', colorMode) };
+  const text = { color: colors.text };
 
   return (
     <ScrollView
       testID="widget-gallery"
-      style={{ flex: 1, backgroundColor: Style.colorOf('background', colorMode) }}
+      style={{ flex: 1, backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
       <Row>

@@ -1,3 +1,4 @@
+import { Log } from '@/base/Log';
 import { PhotoPicker } from '@/base/platform/PhotoPicker';
 import { SelectButtonFace } from './SelectButtonFace';
 import { type UploadEntry, UploadEntryUtil } from './UploadEntry';
@@ -19,11 +20,11 @@ export function ImageSelectButton({
   const pick = async () => {
     const result = await PhotoPicker.pick(!single);
     if ('canceled' in result) {
-      console.log('User cancelled image picker');
+      Log.line('User cancelled image picker');
       return;
     }
     if ('error' in result) {
-      console.log(`ImagePicker Error: ${result.error}`);
+      Log.line(`ImagePicker Error: ${result.error}`);
       return;
     }
     onSelectFiles(UploadEntryUtil.fromPicked(result.photos));

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { Log } from '@/base/Log';
 import type { PickedPhoto } from '@/base/platform/PhotoPicker';
 import type { ImageSelectButtonProps } from './ImageSelectButton';
 import { SelectButtonFace } from './SelectButtonFace';
@@ -28,7 +29,7 @@ export function ImageSelectButton({
 
   useEffect(() => {
     const element = input.current;
-    const cancelled = () => console.log('User cancelled image picker');
+    const cancelled = () => Log.line('User cancelled image picker');
     element?.addEventListener('cancel', cancelled);
     return () => element?.removeEventListener('cancel', cancelled);
   }, []);
@@ -38,13 +39,13 @@ export function ImageSelectButton({
     // Cleared so that the same file can be picked again.
     if (input.current) input.current.value = '';
     if (chosen.length === 0) {
-      console.log('User cancelled image picker');
+      Log.line('User cancelled image picker');
       return;
     }
     try {
       onSelectFiles(UploadEntryUtil.fromPicked(await Promise.all(chosen.map(readPhoto))));
     } catch (failure) {
-      console.log(`ImagePicker Error: ${String(failure)}`);
+      Log.line(`ImagePicker Error: ${String(failure)}`);
     }
   };
 

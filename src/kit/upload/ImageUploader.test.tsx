@@ -12,10 +12,6 @@ import { MAX_UPLOAD_BYTES, UploadEntryUtil } from './UploadEntry';
 const URL = 'http://service.test/v5/users/files';
 const photo = (name: string, size = 1000): PickedPhoto => ({ uri: `file:///photos/${name}`, name, size });
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 async function show(props: { single?: boolean; auto?: boolean; token?: string } = {}) {
   const onEndUpload = jest.fn();
   const ref = createRef<ImageUploaderHandle>();

@@ -1,10 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
-import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
+import { useThemeColors } from '@/base/useThemeColors';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Loading } from '@/base/views/Loading';
 import { Util } from '@/base/Util';
@@ -47,7 +46,7 @@ export function ImageUploader({
   ref,
 }: ImageUploaderProps) {
   const t = useTexts();
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   // Entries change in place while their requests run; every change redraws.
   const list = useRef<UploadEntry[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -101,7 +100,7 @@ export function ImageUploader({
     redraw();
   };
 
-  const textColor = Style.colorOf('text', colorMode);
+  const textColor = colors.text;
   return (
     <View testID={testID}>
       <ImageSelectButton

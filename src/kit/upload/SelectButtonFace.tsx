@@ -1,8 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
-import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
 interface Props {
@@ -14,8 +13,8 @@ interface Props {
 
 /** The pick button as both forms draw it: a plain button with the icon at its left. */
 export function SelectButtonFace({ title, single, onPress, testID }: Props) {
-  const { colorMode } = useColorMode();
-  const color = Style.colorOf('primary', colorMode);
+  const colors = useThemeColors();
+  const color = colors.primary;
   return (
     <Pressable
       accessibilityRole="button"

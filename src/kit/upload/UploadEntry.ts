@@ -1,6 +1,7 @@
 import type { ImageURISource } from 'react-native';
 
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import type { PickedPhoto } from '@/base/platform/PhotoPicker';
 import { UploadTransport, type UploadPart } from '@/base/platform/UploadTransport';
 import { Util } from '@/base/Util';
@@ -125,7 +126,7 @@ export const UploadEntryUtil = {
   ): void {
     UploadTransport.post(url, UploadEntryUtil.partsOf(entry, fields), {
       onStart() {
-        console.log('==> start upload');
+        Log.line('==> start upload');
         entry.state = 'uploading';
         entry.transfered = 0;
         onChange();
@@ -133,15 +134,15 @@ export const UploadEntryUtil = {
       onProgress(sent, total) {
         entry.state = 'uploading';
         entry.transfered = Math.floor((sent * 100) / total);
-        console.log(`==> uploading(${entry.transfered}%)`);
+        Log.line(`==> uploading(${entry.transfered}%)`);
         onChange();
       },
       onSent() {
-        console.log('==> end upload');
+        Log.line('==> end upload');
       },
       onEnd(status, failure) {
-        if (failure !== undefined) console.log(`==> error(${entry.name}) : ${String(failure)}`);
-        console.log(`response : ${status}`);
+        if (failure !== undefined) Log.line(`==> error(${entry.name}) : ${String(failure)}`);
+        Log.line(`response : ${status}`);
         const succeeded = status === 200;
         entry.state = 'done';
         entry.transfered = succeeded ? 100 : 0;

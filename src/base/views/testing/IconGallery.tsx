@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { Resource } from '@/base/Resource';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
 /** Every icon role by name, in the order of its number. */
@@ -17,11 +17,11 @@ const ROLES = Object.keys(IconType)
  * browser test can find a role whose glyph is missing.
  */
 export function IconGallery() {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <ScrollView
       testID="icon-gallery"
-      style={{ flex: 1, backgroundColor: Style.colorOf('background', colorMode) }}
+      style={{ flex: 1, backgroundColor: colors.background }}
       contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', padding: Style.space('2') }}
     >
       {ROLES.map(({ name, type }) => (
@@ -31,13 +31,13 @@ export function IconGallery() {
           style={{ width: 92, height: 72, alignItems: 'center', justifyContent: 'center' }}
         >
           <AppIcon type={type} testID={`icon-${name}`} />
-          <Text numberOfLines={1} style={{ fontSize: Style.fontSize('2xs'), color: Style.colorOf('text', colorMode) }}>
+          <Text numberOfLines={1} style={{ fontSize: Style.fontSize('2xs'), color: colors.text }}>
             {name}
           </Text>
           <Text
             testID={`icon-font-${name}`}
             numberOfLines={1}
-            style={{ fontSize: Style.fontSize('2xs'), color: Style.colorOf('note', colorMode) }}
+            style={{ fontSize: Style.fontSize('2xs'), color: colors.note }}
           >
             {Resource.getIcon(type).font}
           </Text>

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { useNarrowLayout } from '@/base/views/useNarrowLayout';
 import { UserAvatar } from '@/kit/content/UserAvatar';
 import { RowFrame } from './RowFrame';
@@ -10,7 +10,7 @@ import { RowText } from './RowText';
 
 /** A framed cell: the picture with the member's avatar on its corner, the title and the description. */
 export function CardContent({ content, width = 0, onCommand }: RowProps) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const narrow = useNarrowLayout();
   const side = Style.space(Style.halfContentPadding);
   return (
@@ -22,7 +22,7 @@ export function CardContent({ content, width = 0, onCommand }: RowProps) {
       style={{
         width,
         borderWidth: 1,
-        borderColor: Style.colorOf('border', colorMode),
+        borderColor: colors.border,
         borderRadius: Style.radius(Style.borderRadius),
         overflow: 'hidden',
       }}

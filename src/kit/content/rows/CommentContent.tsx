@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { IconType } from '@/base/enums/IconType';
 import { PageRouter } from '@/base/PageRouter';
 import { useSessionState } from '@/base/stores/SessionProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 import { LinkedText } from '@/kit/content/LinkedText';
 import { UserAvatar } from '@/kit/content/UserAvatar';
@@ -27,12 +27,12 @@ interface CommentSource {
 
 /** The writer a reply answers, after the writer's name: a press opens that member's home. */
 function ReplyTarget({ userId, name }: { userId: string; name: string }) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const navigation = useContext(NavigationContext);
   const session = useSessionState();
   return (
     <Text style={{ fontSize: Style.fontSize('sm') }}>
-      <Text style={{ color: Style.colorOf('note', colorMode) }}>{'  →  '}</Text>
+      <Text style={{ color: colors.note }}>{'  →  '}</Text>
       <Text
         testID="comment-reply-target"
         accessibilityRole="link"
@@ -40,7 +40,7 @@ function ReplyTarget({ userId, name }: { userId: string; name: string }) {
         onPress={() => {
           if (navigation !== undefined) PageRouter.goUserHome(navigation, session, userId);
         }}
-        style={{ color: Style.colorOf('primary', colorMode), fontWeight: '700' }}
+        style={{ color: colors.primary, fontWeight: '700' }}
       >
         {name}
       </Text>

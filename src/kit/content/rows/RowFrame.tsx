@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import type { Content } from '@/kit/content/Content';
 import { PressArea } from '@/kit/content/PressArea';
@@ -39,13 +39,13 @@ export function RowFrame({
   style,
   children,
 }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   const enabled = pressable && onCommand !== undefined;
   const frameStyle = [
     divider
       ? {
           borderBottomWidth: 1,
-          borderBottomColor: Style.colorOf('division', colorMode),
+          borderBottomColor: colors.division,
           padding: Style.space(Style.halfContentPadding),
         }
       : undefined,

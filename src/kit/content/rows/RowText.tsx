@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { type ColorRole, Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 
 interface Props {
   children?: ReactNode;
@@ -29,13 +29,13 @@ export function RowText({
   align,
   testID,
 }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
   return (
     <Text
       testID={testID}
       numberOfLines={lines}
       style={{
-        color: Style.colorOf(role, colorMode),
+        color: colors[role],
         fontSize: Style.fontSize(size),
         fontWeight: bold ? '700' : undefined,
         textDecorationLine: strike ? 'line-through' : undefined,

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openRoute, resetService, startApp } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const rows = (page: Page) => page.locator('[data-testid^="content-id-content-host-"]');
+
+/** Scrolls the list to its end with the wheel, as a member would: rows far out of sight are not drawn. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const box = await page.getByTestId('content-list-host-list').boundingBox();
+  if (!box) throw new Error('the host list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  for (let i = 0; i < 12; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+}
+
+test.describe('the host list', () => {
+  test('shows its first page and the next, narrows by a search, and opens a host', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v5/hosts?')) asked.push(request.url().replace(/^.*\/v5/, '/v5'));
+    });
+    await startApp(page);
+    // Its way in is the search screen's host section.
+    await openRoute(page, 'host-list', { token: `t${Date.now()}` });
+    await expect(page.getByTestId('host-list')).toBeVisible();
+    await expect(page.getByTestId('content-id-content-host-host01')).toBeVisible();
+    await scrollToEnd(page);
+    await expect(page.getByTestId('content-id-content-host-host20')).toBeVisible();
+    await expect(page.getByTestId('content-id-content-host-host21')).toHaveCount(0);
+
+    await page.getByTestId('content-list-more').click();
+    await scrollToEnd(page);
+    await expect(page.getByTestId('content-id-content-host-host25')).toBeVisible();
+    expect(asked.slice(0, 2)).toEqual(['/v5/hosts?page=1&count=20', '/v5/hosts?page=2&count=20']);
+
+    await page.getByTestId('host-search-bar-field').fill('jeju');
+    await page.getByTestId('host-search-bar-field').press('Enter');
+    // Two shops share the name.
+    await expect(rows(page)).toHaveCount(2);
+    expect(asked.at(-1)).toBe('/v5/hosts?page=1&count=20&search-condition=jeju');
+
+    await page.getByTestId('content-id-content-host-host20').click();
+    await expect(page.getByTestId('host-home')).toBeVisible();
+    await expect(page.getByTestId('host-home')).toContainText('host20');
+  });
+});

@@ -1,0 +1,68 @@
+// The public host directory: the host list and a host's public profile.
+const { ok, fail } = require('../lib/envelope');
+const { checkForm, schemaOf } = require('../lib/formBody');
+
+const LIST_QUERY = schemaOf('page', 'count', 'search-condition?');
+
+// Payout and personal data stay with the host itself: the public profile leaves them out.
+const PRIVATE_FIELDS = [
+  'bankName',
+  'bankAccount',
+  'bankAccountName',
+  'businessNumber',
+  'socialName',
+  'socialNumber',
+  'bankImageLocation',
+  'businessImageLocation',
+  'socialImageLocation',
+];
+
+/** The query's fields checked like a form's (order, unknown and missing ones), with the paging read. */
+function listQuery(query) {
+  const form = checkForm(query.toString(), LIST_QUERY);
+  if (form.error) return { error: `query ${form.error}` };
+  const page = Number(form.values.page);
+  const count = Number(form.values.count);
+  if (!Number.isInteger(page) || page < 1) return { error: 'wrong query field: page' };
+  if (!Number.isInteger(count) || count < 1) return { error: 'wrong query field: count' };
+  return { page, count, search: (form.values['search-condition'] || '').toLowerCase() };
+}
+
+function publicProfile(profile) {
+  const shown = { ...profile };
+  PRIVATE_FIELDS.forEach((name) => delete shown[name]);
+  return shown;
+}
+
+function register(router, state) {
+  const profiles = () => state.data.hostProfiles;
+  const followers = (userId) => state.data.follows.filter((follow) => follow.to === userId).length;
+
+  router.add('GET', '/v5/hosts', ({ query }) => {
+    const asked = listQuery(query);
+    if (asked.error) return fail(asked.error);
+    const list = profiles()
+      .filter((entry) => entry.name.toLowerCase().includes(asked.search))
+      .slice((asked.page - 1) * asked.count, asked.page * asked.count)
+      .map((entry) => ({
+        hostId: entry.hostId,
+        name: entry.name,
+        imageLocation: entry.imageLocation,
+        status: entry.status,
+        registeredDateTime: entry.registeredDateTime,
+        proceededDateTime: entry.proceededDateTime,
+        userId: entry.hostId,
+        followerCount: followers(entry.hostId),
+      }));
+    return ok(list);
+  });
+
+  router.add('GET', '/v5/hosts/:id/profile', ({ query, params }) => {
+    if ([...query.keys()].length > 0) return fail(`unknown query field: ${[...query.keys()][0]}`);
+    const found = profiles().find((entry) => entry.hostId === params.id);
+    // A member who is no host has no profile: empty data, no failure.
+    return ok(found ? publicProfile(found) : null);
+  });
+}
+
+module.exports = { register, listQuery };

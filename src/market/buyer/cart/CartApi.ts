@@ -1,0 +1,44 @@
+import { apiPath } from '@/base/ApiPath';
+import { HttpClient } from '@/base/HttpClient';
+import { Cart, type CartRecord } from './Cart';
+
+/** Entries as records of the cart's shape, with the defaults for what a reply left out. */
+const entriesOf = (reply: readonly Partial<CartRecord>[] | null): CartRecord[] =>
+  Array.isArray(reply) ? reply.map((entry) => Cart.create(entry)) : [];
+
+/**
+ * The buyer's cart at the service. Each call gives the reply's data or fails with the service's
+ * message. Entry numbers go joined by ",".
+ */
+export class CartApi {
+  static async getList(): Promise<CartRecord[]> {
+    return entriesOf(await HttpClient.get<Partial<CartRecord>[] | null>('/v5/carts'));
+  }
+
+  /** The priced entries of a purchase form, each chosen. */
+  static async getPurchaseList(form: string): Promise<CartRecord[]> {
+    return entriesOf(await HttpClient.post<Partial<CartRecord>[] | null>('/v5/carts/purchases/list', form));
+  }
+
+  static getCount(): Promise<number> {
+    return HttpClient.get<number>('/v5/carts/count');
+  }
+
+  /** Gives the new number of cart entries. */
+  static register(form: string): Promise<number> {
+    return HttpClient.post<number>('/v5/carts', form);
+  }
+
+  static modify(number: number | string, form: string): Promise<unknown> {
+    return HttpClient.put<unknown>(apiPath`/v5/carts/${number}`, form);
+  }
+
+  static delete(numberList: string): Promise<unknown> {
+    return HttpClient.delete<unknown>('/v5/carts', { numberList });
+  }
+
+  /** Takes bought entries out of the cart; gives the new number of cart entries. */
+  static deletePurchase(numberList: string): Promise<number> {
+    return HttpClient.delete<number>('/v5/carts/purchases', { numberList });
+  }
+}
