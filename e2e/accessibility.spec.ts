@@ -49,6 +49,11 @@ test('the message and notification lists', async ({ page }) => {
   const messages = page.getByTestId('content-list-message-list-received');
   await expect(messages.locator('[data-testid^="content-id-message-"]').first()).toBeVisible();
   await expectAccessible(page, 'message list');
+  // A row's own press is a button of its own beside the avatar: the keyboard reaches it and opens the message.
+  const title = 'The beach clean-up this Saturday starts at 10 at Haeundae.'.slice(0, 50);
+  await messages.getByRole('button', { name: title, exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('message-view').filter({ visible: true })).toBeVisible();
 
   await openRoute(page, 'notification-list', { token: 'a11y-notifications' });
   const notifications = page.getByTestId('content-list-notification-list').last();
