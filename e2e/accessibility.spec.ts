@@ -25,13 +25,20 @@ test('the start page', async ({ page }) => {
   await expectAccessible(page, 'start page');
 });
 
-test('sign-in, the post view with its pictures and comments, and the profile form', async ({ page }) => {
+test('sign-in, the post view with its pictures, zoom viewer and comments, and the profile form', async ({ page }) => {
   await signIn(page);
 
   // A post with two pictures, then one with a thread of comments and the comment row.
   await openRoute(page, 'item-view', { userId: 'host01', itemNumber: 2, token: 'a11y-pictures' });
   await expect(page.getByTestId('item-view').last().getByTestId('file-list-view-image-1-button')).toBeVisible();
   await expectAccessible(page, 'post view with pictures');
+  await page.getByTestId('item-view').last().getByTestId('file-list-view-image-1-button').click();
+  await expect(page.getByTestId('image-zoom-viewer-image-1')).toBeInViewport();
+  // The viewer is a dialog once it has faded in.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'zoom viewer');
+  await page.getByTestId('image-zoom-viewer-close').click();
+  await expect(page.getByTestId('image-zoom-viewer-image-1')).toHaveCount(0);
   await openRoute(page, 'item-view', { userId: 'diver01', itemNumber: 2, token: 'a11y-comments' });
   const comments = page.getByTestId('item-view').last().locator('[data-testid^="content-id-comment-"]');
   await expect(comments.first()).toBeVisible();
