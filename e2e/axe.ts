@@ -7,18 +7,18 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /**
  * The one exception, and the only place for one: the colour contrast of the colours that the
  * design fixes for a role (the note and label grey and the brand colour as text, on the page
- * backgrounds). They stay as designed, so axe's color-contrast findings for exactly these text and
- * background pairs are let through. Anything else, of this rule or another, fails.
+ * background, in the light mode the tests run in). They stay as designed, so axe's color-contrast
+ * findings for exactly these text and background pairs are let through. Anything else, of this
+ * rule or another, fails.
  *
  * The pairs are named by colour: the browser form's elements carry generated class names, so a
  * selector could not say which role an element's text is drawn in, while its colours do.
  */
-export const ROLE_CONTRAST_EXCEPTIONS: readonly { rule: 'color-contrast'; role: string; fg: string; bg: string }[] = [
-  ...['#ffffff', '#f9fafb', '#f3f4f6'].flatMap((bg) => [
-    { rule: 'color-contrast' as const, role: 'note, label (muted.400)', fg: '#a3a3a3', bg },
-    { rule: 'color-contrast' as const, role: 'primary, link (primary.500)', fg: '#0a8ebf', bg },
-    { rule: 'color-contrast' as const, role: 'secondary (secondary.500)', fg: '#ef5d2e', bg },
-  ]),
+const ROLE_CONTRAST_EXCEPTIONS: readonly { rule: 'color-contrast'; role: string; fg: string; bg: string }[] = [
+  // "note" and "label" (muted.400) on "background" (white): dates, descriptions, field labels.
+  { rule: 'color-contrast', role: 'note, label', fg: '#a3a3a3', bg: '#ffffff' },
+  // "primary" and "link" (primary.500) on "background": links, "+ More", text buttons.
+  { rule: 'color-contrast', role: 'primary, link', fg: '#0a8ebf', bg: '#ffffff' },
 ];
 
 interface ContrastData {
