@@ -32,12 +32,10 @@ test.describe('the host list', () => {
     await expect(page.getByTestId('content-id-content-host-host01')).toBeVisible();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-content-host-host20')).toBeVisible();
-    // Whether reaching the end by the wheel asks for page 2 as well depends on whether the list
-    // reported its end once already while it was empty (its guard then stays on in the browser,
-    // which sends no momentum scrolls): what counts is that page 1 came first, 20 rows long.
-    expect(asked[0]).toBe('/v5/hosts?page=1&count=20');
 
-    await page.getByTestId('content-list-more').click();
+    // The end of the list (or the "more" button) asks for the next page.
+    const more = page.getByTestId('content-list-more');
+    if (await more.isVisible()) await more.click();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-content-host-host25')).toBeVisible();
     expect(asked.slice(0, 2)).toEqual(['/v5/hosts?page=1&count=20', '/v5/hosts?page=2&count=20']);

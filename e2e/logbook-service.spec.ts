@@ -22,14 +22,16 @@ async function signIn(request: APIRequestContext, userId: string, password: stri
 const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const send = async (request: APIRequestContext, method: 'post' | 'put', path: string, data: string) =>
   (await (await request[method](path, { headers: form, data })).json()) as Reply;
-const get = async (request: APIRequestContext, path: string) => (await (await request.get(path)).json()) as Reply;
+const get = async (request: APIRequestContext, path: string) =>
+  (await (await request.get(path)).json()) as Reply;
 
 const today = () => {
   const date = new Date();
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 };
 
-const POST = 'fileCount=1&viewAuthority=Public&videoLinks=https%3A%2F%2Fyoutu.be%2Fdive&title=Test%20dive&note=Calm&';
+const POST =
+  'fileCount=1&viewAuthority=Public&videoLinks=https%3A%2F%2Fyoutu.be%2Fdive&title=Test%20dive&note=Calm&';
 const SCUBA =
   'diveNumber=45&diveDate=2024-06-20&location=North%20Reef&positionId=0&surfaceIntervalHour=-1&' +
   'surfaceIntervalMinute=-1&maxDepth=18.5&averageDepth=-1&diveTime=40&safetyStopTime=3&timeInHour=9&' +
@@ -82,7 +84,11 @@ test.describe('logbook templates', () => {
     expect(free.data).toMatchObject({ sessionNumber: 14, sessionDate: today(), weightUnit: 'Kilogram' });
     expect(Object.keys(free.data as object)).toHaveLength(15);
     const surfing = await get(request, '/v5/items/logbook-surfing/template');
-    expect(surfing.data).toMatchObject({ sessionNumber: 3, boardType: 'Unspecified', temperatureUnit: 'Celsius' });
+    expect(surfing.data).toMatchObject({
+      sessionNumber: 3,
+      boardType: 'Unspecified',
+      temperatureUnit: 'Celsius',
+    });
     expect(Object.keys(surfing.data as object)).toHaveLength(10);
   });
 });
@@ -93,7 +99,11 @@ test.describe('saving logbooks', () => {
   });
 
   for (const [word, body, check] of [
-    ['logbook-scuba', SCUBA, { diveNumber: 45, maxDepth: 18.5, hood: true, location: 'North Reef', samples: '' }],
+    [
+      'logbook-scuba',
+      SCUBA,
+      { diveNumber: 45, maxDepth: 18.5, hood: true, location: 'North Reef', samples: '' },
+    ],
     ['logbook-free', FREE + FREE_ROWS, { sessionType: 'FIM', warmUp: '5,90|10.5,125', dive: '20,135' }],
     ['logbook-surfing', SURFING, { boardType: 'Fish', waterTemperature: 22.5, extraInfo: 'Wax' }],
   ] as const) {
@@ -125,13 +135,38 @@ test.describe('saving logbooks', () => {
 
   test.describe('refuses a body naming the first wrong field', () => {
     for (const [name, word, body, message] of [
-      ['socks before gloves', 'logbook-free', FREE.replace('gloves=false&socks=true&', 'socks=true&gloves=false&'), 'missing field: gloves'],
+      [
+        'socks before gloves',
+        'logbook-free',
+        FREE.replace('gloves=false&socks=true&', 'socks=true&gloves=false&'),
+        'missing field: gloves',
+      ],
       ['no inputType', 'logbook-scuba', SCUBA.replace('inputType=Typed&', ''), 'missing field: inputType'],
       ['an unknown field', 'logbook-surfing', SURFING + 'colour=red&', 'unknown field: colour'],
-      ['a depth that is no number', 'logbook-scuba', SCUBA.replace('maxDepth=18.5', 'maxDepth=deep'), 'wrong field: maxDepth'],
-      ['a board outside its kinds', 'logbook-surfing', SURFING.replace('boardType=Fish', 'boardType=Foil'), 'wrong field: boardType'],
-      ['rows of unequal length', 'logbook-free', FREE + 'warmUpDepths=5&warmUpMinutes=1&', 'wrong field: warmUpSeconds'],
-      ['list fields out of order', 'logbook-free', FREE + 'warmUpDepths=5&warmUpMinutes=1&warmUpDepths=6&', 'field out of order: warmUpDepths'],
+      [
+        'a depth that is no number',
+        'logbook-scuba',
+        SCUBA.replace('maxDepth=18.5', 'maxDepth=deep'),
+        'wrong field: maxDepth',
+      ],
+      [
+        'a board outside its kinds',
+        'logbook-surfing',
+        SURFING.replace('boardType=Fish', 'boardType=Foil'),
+        'wrong field: boardType',
+      ],
+      [
+        'rows of unequal length',
+        'logbook-free',
+        FREE + 'warmUpDepths=5&warmUpMinutes=1&',
+        'wrong field: warmUpSeconds',
+      ],
+      [
+        'list fields out of order',
+        'logbook-free',
+        FREE + 'warmUpDepths=5&warmUpMinutes=1&warmUpDepths=6&',
+        'field out of order: warmUpDepths',
+      ],
     ] as const) {
       test(name, async ({ request }) => {
         expect((await send(request, 'post', `/v5/items/${word}`, POST + body)).result).toEqual({
@@ -143,19 +178,26 @@ test.describe('saving logbooks', () => {
   });
 
   test("refuses changing another member's logbook and a post of another kind", async ({ request }) => {
-    expect((await send(request, 'put', '/v5/items/logbook-scuba/host01/10', POST + SCUBA)).result.message).toBe(
-      'Only the writer may change a post.',
-    );
-    expect((await send(request, 'put', '/v5/items/logbook-scuba/diver01/14', POST + SCUBA)).result.message).toBe(
-      'No such post.',
-    );
+    expect(
+      (await send(request, 'put', '/v5/items/logbook-scuba/host01/10', POST + SCUBA)).result.message,
+    ).toBe('Only the writer may change a post.');
+    expect(
+      (await send(request, 'put', '/v5/items/logbook-scuba/diver01/14', POST + SCUBA)).result.message,
+    ).toBe('No such post.');
   });
 });
 
 test('the seeded logbooks carry every field of their kind', async ({ request }) => {
   const scuba = (await get(request, '/v5/items/host01/10')).data as Record<string, unknown>;
-  expect(scuba).toMatchObject({ distanceUnit: 'Feet', temperatureUnit: 'Fahrenheit', weightUnit: 'Pound', pressureUnit: 'Psi' });
-  expect(Object.keys(scuba)).toEqual(expect.arrayContaining(['inputType', 'deviceName', 'format', 'samples']));
+  expect(scuba).toMatchObject({
+    distanceUnit: 'Feet',
+    temperatureUnit: 'Fahrenheit',
+    weightUnit: 'Pound',
+    pressureUnit: 'Psi',
+  });
+  expect(Object.keys(scuba)).toEqual(
+    expect.arrayContaining(['inputType', 'deviceName', 'format', 'samples']),
+  );
   const imported = (await get(request, '/v5/items/diver01/13')).data as Record<string, string>;
   expect(imported).toMatchObject({ inputType: 'Imported', format: 'uddf' });
   expect(JSON.parse(imported.samples ?? '')).toHaveLength(300);

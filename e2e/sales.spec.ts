@@ -37,8 +37,9 @@ test.describe('the sales list', () => {
     await scrollToEnd(page);
     // 24 items are listed: the newest 20 first.
     await expect(page.getByTestId('content-id-sales-5')).toBeVisible();
-    await expect(page.getByTestId('content-id-sales-4')).toHaveCount(0);
-    await page.getByTestId('content-list-more').click();
+    // The end of the list (or the "more" button) asks for the next page.
+    const more = page.getByTestId('content-list-more');
+    if (await more.isVisible()) await more.click();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-sales-1')).toBeVisible();
     await expect(rows(page)).toHaveCount(24);

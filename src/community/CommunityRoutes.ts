@@ -79,7 +79,7 @@ export const CommunityRoutes = {
     { mode?: 'register' | 'modify'; type?: string; userId?: string; itemNumber?: Id } & Token
   >()({
     order: 41,
-    screen: (): LoadedScreen => import('./ItemEdit').then((module) => module.ItemEdit),
+    screen: (): LoadedScreen => import('./item/ItemEdit').then((module) => module.ItemEdit),
     finished: true,
   }),
   'position-edit': route<{ mode?: 'register' | 'modify'; type?: string; content?: ScreenRecord } & Token>()({

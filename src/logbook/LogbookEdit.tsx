@@ -1,7 +1,10 @@
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import type { ItemEditorProps } from '@/community/item/ItemEditorHandle';
 import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
+import { FormlessKindEditor } from './edit/FormlessKindEditor';
 
-/** The logbook editor; registered as a route, it serves embedded in the post editor. */
-export function LogbookEdit(_props: RootScreenProps<'logbook-edit'>) {
-  return <PlaceholderScreen route="logbook-edit" title="LogbookEdit" />;
+/** The logbook editor: embedded in the post editor; its own route is still a placeholder. */
+export function LogbookEdit(props: RootScreenProps<'logbook-edit'> | ItemEditorProps) {
+  if ('route' in props) return <PlaceholderScreen route="logbook-edit" title="LogbookEdit" />;
+  return <FormlessKindEditor {...props} category="logbook" />;
 }

@@ -8,7 +8,6 @@ import { Util } from '@/base/Util';
 import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
-import { Device } from '@/base/Device';
 import type { ItemRecord } from '@/community/item/Item';
 import { LinkedText } from '@/kit/content/LinkedText';
 import { FreeLogbookView } from './free/FreeLogbookView';
@@ -41,7 +40,7 @@ function KindView({ record, overview, token }: { record: ItemRecord; overview: b
 function Appearing({ children }: { children: ReactNode }) {
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: APPEAR_MS, useNativeDriver: !Device.isWeb() }).start();
+    Animated.timing(shown, { toValue: 1, duration: APPEAR_MS, useNativeDriver: false }).start();
   }, [shown]);
   return (
     <Animated.View testID="logbook-view-full" style={{ opacity: shown, transform: [{ scale: shown }] }}>

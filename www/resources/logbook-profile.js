@@ -3,8 +3,9 @@
 // loaded; the page sends nothing back. A plain script: the page loads it after echarts and
 // util, and the unit tests require it.
 (function (root, factory) {
-  const api = factory(root, root.util || (typeof require === 'function' ? require('./util.js') : undefined));
-  if (typeof module === 'object' && module.exports) module.exports = api;
+  const commonJs = typeof module === 'object' && module.exports;
+  const api = factory(root, commonJs ? require('./util.js') : root.util);
+  if (commonJs) module.exports = api;
   else {
     root.show = api.show;
     // The timings of the last call, for the page's benchmark.
@@ -144,6 +145,8 @@
         type: 'line',
         yAxisIndex: 1,
         data: points.map((point) => point.temperature),
+        // Samples without a temperature have none; the line passes over them.
+        connectNulls: true,
         smooth: true,
         smoothMonotone: 'x',
         showSymbol: false,

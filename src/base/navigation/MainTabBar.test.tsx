@@ -84,7 +84,8 @@ async function openSheet(): Promise<void> {
 async function choose(label: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settleSheet();
-  expect(screen.queryByText(label)).toBeNull();
+  // The sheet has gone; the screen it opened may show the same words as its title.
+  expect(screen.queryByRole('button', { name: label })).toBeNull();
 }
 
 beforeEach(() => {

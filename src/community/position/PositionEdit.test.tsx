@@ -4,7 +4,12 @@ import { I18n } from '@/base/I18n';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { fakeDevicePosition } from '@/base/platform/fakes/FakeDevicePosition';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
-import { envelope, fakeTransport, type FakeReply, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
+import {
+  envelope,
+  fakeTransport,
+  type FakeReply,
+  type RecordedRequest,
+} from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import type { Content } from '@/kit/content/Content';
 import type { PositionRecord } from './Position';
@@ -85,7 +90,9 @@ describe('the position editor starts', () => {
     const content = { id: 'id-position-2', source: { ...reef } };
     await ScreenTests.open('position-edit', { mode: 'modify', content, token: 't1' });
     await settle();
-    expect(screen.getByTestId('position-edit-type-value')).toHaveTextContent(I18n.t('position.type.scuba-diving'));
+    expect(screen.getByTestId('position-edit-type-value')).toHaveTextContent(
+      I18n.t('position.type.scuba-diving'),
+    );
     expect(shown('name')).toBe('Beomseom caves');
     expect(shown('latitude')).toBe('33.2186512');
     expect(shown('longitude')).toBe('126.5147038');

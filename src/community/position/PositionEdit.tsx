@@ -171,9 +171,7 @@ export function PositionEdit({ route }: RootScreenProps<'position-edit'>) {
           align="left"
           {...(Device.isWeb() ? { value: typed ?? text } : { defaultValue: text })}
           onChange={(event) => setTyping({ axis, text: event.nativeEvent.text })}
-          onChangeText={(value) =>
-            change({ [TEXT_OF[axis]]: Number.isNaN(value) ? '' : String(value) })
-          }
+          onChangeText={(value) => change({ [TEXT_OF[axis]]: Number.isNaN(value) ? '' : String(value) })}
           onBlur={() => {
             setTyping(undefined);
             read(axis);

@@ -25,7 +25,11 @@ const REPORTED_DECIMALS = 8;
 /** The rules of the position editor that do not draw. */
 export const PositionForm = {
   /** A new position starts as a place unless the list it came from shows another kind. */
-  start(mode: 'register' | 'modify', type: string | undefined, record: PositionRecord | undefined): PositionFormState {
+  start(
+    mode: 'register' | 'modify',
+    type: string | undefined,
+    record: PositionRecord | undefined,
+  ): PositionFormState {
     if (mode === 'modify' && record !== undefined) {
       return {
         kind: String(record.type),
@@ -36,7 +40,8 @@ export const PositionForm = {
         longitudeText: String(record.longitude),
       };
     }
-    const kind = type === undefined || type === '' || type === PositionType.Unspecified ? PositionType.Location : type;
+    const kind =
+      type === undefined || type === '' || type === PositionType.Unspecified ? PositionType.Location : type;
     return { kind, name: '', latitude: 0, longitude: 0, latitudeText: '0', longitudeText: '0' };
   },
 

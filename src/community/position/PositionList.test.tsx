@@ -90,7 +90,9 @@ describe('the radius around the device', () => {
     await settle();
     expect(asked).toEqual(['/v5/positions?type=Unspecified&page=1&count=10']);
     await chooseKind('Around');
-    expect(asked[1]).toBe('/v5/positions/arounds?latitude=33.25&longitude=126.56&distance=50&page=1&count=10');
+    expect(asked[1]).toBe(
+      '/v5/positions/arounds?latitude=33.25&longitude=126.56&distance=50&page=1&count=10',
+    );
     expect(fakeDevicePosition.requests).toEqual([{ timeout: 60000, highAccuracy: false }]);
     // The bar shows the radius that is asked for.
     expect(screen.getByTestId('position-search-bar-field').props.value).toBe('50');

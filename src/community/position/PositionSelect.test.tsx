@@ -83,7 +83,9 @@ describe('the position form row', () => {
   it('shows no card without a position; a pick closes the picker, shows the card and reports the pick', async () => {
     service();
     const onSelectPosition = jest.fn();
-    await ScreenTests.show(<PositionSelect position={new Position()} token="t1" onSelectPosition={onSelectPosition} />);
+    await ScreenTests.show(
+      <PositionSelect position={new Position()} token="t1" onSelectPosition={onSelectPosition} />,
+    );
     expect(screen.queryByTestId('position-preview')).toBeNull();
     fireEvent.press(screen.getByTestId('position-select-open'));
     await settle();

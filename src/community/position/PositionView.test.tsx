@@ -14,8 +14,10 @@ const sheets: ShownSheet[] = [];
 jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
   useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { title?: string; options: string[] }, callback: (index?: number) => void) =>
-      sheets.push({ ...options, callback }),
+    showActionSheetWithOptions: (
+      options: { title?: string; options: string[] },
+      callback: (index?: number) => void,
+    ) => sheets.push({ ...options, callback }),
   }),
 }));
 

@@ -28,7 +28,9 @@ function positionSheetEntries(
 ): { label: Parameters<typeof I18n.t>[0]; icon: IconType; command?: Command; destructive?: boolean }[] {
   const own = myId !== '' && record.userId === myId;
   return [
-    ...(own ? [{ label: 'common.command.modify' as const, icon: IconType.Modify, command: 'modify' as const }] : []),
+    ...(own
+      ? [{ label: 'common.command.modify' as const, icon: IconType.Modify, command: 'modify' as const }]
+      : []),
     { label: 'report.command.register', icon: IconType.Report, command: 'report', destructive: true },
     { label: 'close', icon: IconType.Close },
   ];
@@ -58,14 +60,12 @@ export function PositionView({ route }: RootScreenProps<'position-view'>) {
     if (record === undefined) return;
     openSheet({
       title: record.name,
-      entries: positionSheetEntries(record, session.myId).map(
-        (entry): SheetEntry => ({
-          label: I18n.t(entry.label),
-          icon: entry.icon,
-          destructive: entry.destructive,
-          onPress: entry.command !== undefined ? () => run(entry.command as Command) : undefined,
-        }),
-      ),
+      entries: positionSheetEntries(record, session.myId).map((entry): SheetEntry => ({
+        label: I18n.t(entry.label),
+        icon: entry.icon,
+        destructive: entry.destructive,
+        onPress: entry.command !== undefined ? () => run(entry.command as Command) : undefined,
+      })),
     });
   };
 

@@ -25,7 +25,7 @@ import { LabeledFrame } from '@/kit/form/LabeledFrame';
 import { ViewAuthoritySelect } from '@/kit/form/ViewAuthoritySelect';
 import { ImageUploader, type ImageUploaderHandle } from '@/kit/upload/ImageUploader';
 import { Validator } from '@/kit/validation/Validator';
-import { CheckBox } from '@/community/user/CheckBox';
+import { CheckBox } from '@/kit/form/CheckBox';
 import { CommandButton } from '@/community/user/CommandButton';
 import { GenderSelect } from './GenderSelect';
 import type { ProfileFormProps } from './ProfileForm';

@@ -9,6 +9,7 @@ import { CommentList } from '@/community/comment/CommentList';
 import { Position } from '@/community/position/Position';
 import { PositionMap } from '@/community/position/PositionMap';
 import { PositionPreview } from '@/community/position/PositionPreview';
+import { PositionSelectGallery } from './PositionSelectGallery';
 
 interface GalleryParams {
   /** Signs this member in to the app's sign-in state (the test has signed in at the service). */
@@ -18,6 +19,8 @@ interface GalleryParams {
   itemNumber?: number;
   positionId?: number;
   token?: string;
+  /** "position-select": the position form row alone. */
+  show?: string;
 }
 
 /**
@@ -28,13 +31,14 @@ interface GalleryParams {
 export function CommentPositionGallery() {
   const colors = useThemeColors();
   const params = (useRoute().params ?? {}) as GalleryParams;
-  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1' } = params;
+  const { userId, postUserId = 'diver01', itemNumber = 2, positionId = 2, token = 't1', show } = params;
   const dispatch = useSessionDispatch();
   useEffect(() => {
     if (userId) dispatch({ type: 'login', profile: { ...new User(), userId } });
   }, [dispatch, userId]);
   const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
   const text = { color: colors.text };
+  if (show === 'position-select') return <PositionSelectGallery token={token} />;
 
   return (
     <ScrollView

@@ -16,7 +16,7 @@ import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 import { AccountChecks } from './AccountChecks';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '@/kit/form/CheckBox';
 import { CommandButton } from './CommandButton';
 import { GuestCover } from './GuestCover';
 import { PasswordInput } from './PasswordInput';

@@ -56,6 +56,7 @@ export function MinuteSecondInput({
           defaultValue={held.minute}
           innerUpdate
           onChangeText={change('minute')}
+          style={styles.input}
         />
       </View>
       <View style={styles.half}>
@@ -68,6 +69,7 @@ export function MinuteSecondInput({
           defaultValue={held.second}
           innerUpdate
           onChangeText={change('second')}
+          style={styles.input}
         />
       </View>
     </View>
@@ -77,4 +79,6 @@ export function MinuteSecondInput({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', gap: 12 },
   half: { flex: 1, minWidth: 0 },
+  // Centred like the other logbook fields; the browser's field reads the alignment from its style.
+  input: { minWidth: 0, width: 0, textAlign: 'center' },
 });

@@ -24,6 +24,9 @@ export function ReadOnlyField({ label, value, unit, align = 'center', testID }: 
         defaultValue={value}
         value={value}
         unit={unit}
+        // Narrow enough for three fields in a row, so the unit sign stays in sight; the
+        // alignment goes into the style too, which is where the browser's field reads it.
+        style={[styles.input, { textAlign: align }]}
       />
     </View>
   );
@@ -46,4 +49,5 @@ export function FieldRow({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, minWidth: 0 },
+  input: { minWidth: 0, width: 0 },
 });

@@ -41,7 +41,7 @@ export const BuyerRoutes = {
   }),
   'order-cart-view': route<Token | undefined>()({
     order: 26,
-    screen: (): LoadedScreen => import('./OrderCartView').then((module) => module.OrderCartView),
+    screen: (): LoadedScreen => import('./cart/OrderCartView').then((module) => module.OrderCartView),
     start: true,
   }),
   'ticket-view': route<{ id?: Id } & Token>()({

@@ -36,7 +36,6 @@ const rowIds = () => screen.queryAllByTestId(/^content-id-sales-/).map((row) => 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
 });

@@ -46,7 +46,6 @@ const settle = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://tidora.test';

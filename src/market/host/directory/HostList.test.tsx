@@ -46,7 +46,6 @@ const search = async (text: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
 });

@@ -33,10 +33,6 @@ function Screen({ status, onChangeStatus }: { status: string; onChangeStatus: (v
 const shown = () => screen.getByTestId('status-filter-value').props.children as string;
 const open = () => fireEvent.press(screen.getByTestId('status-filter'));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('StatusFilterHeader', () => {
   it('lists the entries in the given order with translated labels, and a pick moves the choice and calls once', async () => {
     const onChange = jest.fn();
