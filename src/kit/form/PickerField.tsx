@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColorMode } from '@/base/ColorModeProvider';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { FloatingLabel } from './FloatingLabel';
 
 interface Props {
@@ -20,34 +20,30 @@ interface Props {
  * a field inside a button could be focused and typed into apart from the button around it.
  */
 export function PickerField({ label, text, align = 'center', disabled, onPress, testID }: Props) {
-  const { colorMode } = useColorMode();
+  const colors = useThemeColors();
+  // The label lies over the field's corner beside the button, not inside it: the button shows
+  // only its date or time, which its name then ends with.
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={text === '' ? label : `${label} ${text}`}
-      aria-disabled={disabled}
-      testID={testID}
-    >
-      <View style={styles.container}>
-        <FloatingLabel label={label} position={text === '' ? 0 : 1} testID={testID ? `${testID}-label` : undefined} />
-        <View
-          style={[
-            styles.field,
-            { borderColor: Style.colorOf('border', colorMode), borderRadius: Style.radius(Style.borderRadius) },
-          ]}
+    <View style={styles.container}>
+      <Pressable
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={text === '' ? label : `${label} ${text}`}
+        aria-disabled={disabled}
+        testID={testID}
+        style={[styles.field, { borderColor: colors.border, borderRadius: Style.radius(Style.borderRadius) }]}
+      >
+        <Text
+          testID={testID ? `${testID}-text` : undefined}
+          numberOfLines={1}
+          style={[styles.text, { color: colors.text, textAlign: align }]}
         >
-          <Text
-            testID={testID ? `${testID}-text` : undefined}
-            numberOfLines={1}
-            style={[styles.text, { color: Style.colorOf('text', colorMode), textAlign: align }]}
-          >
-            {text}
-          </Text>
-        </View>
-      </View>
-    </Pressable>
+          {text}
+        </Text>
+      </Pressable>
+      <FloatingLabel label={label} position={text === '' ? 0 : 1} testID={testID ? `${testID}-label` : undefined} />
+    </View>
   );
 }
 
