@@ -12,7 +12,7 @@ async function openGallery(page: Page, params: object = {}): Promise<void> {
   await expect(page.getByTestId('widget-gallery')).toBeVisible();
 }
 
-/** The text the read-only field of a picker shows. */
+/** The text the field of a picker shows. */
 const fieldText = (page: Page, testID: string) => page.getByTestId(`${testID}-text`);
 
 /** Answers every browser dialog as it comes, keeping what each said. */
@@ -30,7 +30,7 @@ function answerDialogs(
 
 test('the date picker opens below its field, takes a day and shows it', async ({ page }) => {
   await openGallery(page);
-  await expect(fieldText(page, 'gallery-date')).toHaveValue('');
+  await expect(fieldText(page, 'gallery-date')).toHaveText('');
   await page.getByTestId('gallery-date').click();
   const calendar = page.getByTestId('gallery-date-picker');
   await expect(calendar).toBeVisible();
@@ -44,7 +44,7 @@ test('the date picker opens below its field, takes a day and shows it', async ({
   await expect(calendar).toHaveCount(0);
   await expect(page.getByTestId('gallery-date-value')).toHaveText('1985-06-15');
   const shown = await page.evaluate(() => new Date(1985, 5, 15).toLocaleDateString());
-  await expect(fieldText(page, 'gallery-date')).toHaveValue(shown);
+  await expect(fieldText(page, 'gallery-date')).toHaveText(shown);
 
   // Opened again, it starts at the held date; a second press closes it.
   await page.getByTestId('gallery-date').click();
@@ -55,7 +55,7 @@ test('the date picker opens below its field, takes a day and shows it', async ({
 
 test('the time picker offers the 24-hour clock and shows the chosen time', async ({ page }) => {
   await openGallery(page);
-  await expect(fieldText(page, 'gallery-time')).toHaveValue('');
+  await expect(fieldText(page, 'gallery-time')).toHaveText('');
   await page.getByTestId('gallery-time').click();
   const picker = page.getByTestId('gallery-time-picker');
   await expect(picker).toBeVisible();
@@ -64,7 +64,7 @@ test('the time picker offers the 24-hour clock and shows the chosen time', async
   await picker.getByTestId('gallery-time-picker-hour-19').click();
   await picker.getByTestId('gallery-time-picker-minute-07').click();
   await expect(picker).toHaveCount(0);
-  await expect(fieldText(page, 'gallery-time')).toHaveValue('19 : 07');
+  await expect(fieldText(page, 'gallery-time')).toHaveText('19 : 07');
   await expect(page.getByTestId('gallery-time-value')).toHaveText('19:7');
 
   // Opened again, it starts at the held time.

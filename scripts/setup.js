@@ -1,6 +1,7 @@
 // Shared steps of `npm start` and `npm test`: install what is missing, find a browser, run a step.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
@@ -76,4 +77,22 @@ function exportWeb(outputDir, env = {}) {
   ], { ...QUIET_EXPO, ...TREE_SHAKING, ...env });
 }
 
-module.exports = { ROOT, run, ensurePackages, ensureChromium, findChromium, exportWeb };
+/**
+ * Builds the phone bundle of one platform (Hermes byte code) into a throwaway folder: only that it
+ * builds matters, so that a screen whose phone code does not resolve or compile fails the run.
+ */
+function exportNative(platform) {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), `tidora-${platform}-`));
+  run(`Building the ${platform} bundle`, process.execPath, [
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outputDir,
+    '--clear',
+  ], QUIET_EXPO);
+  fs.rmSync(outputDir, { recursive: true, force: true });
+}
+
+module.exports = { ROOT, run, ensurePackages, ensureChromium, findChromium, exportWeb, exportNative };

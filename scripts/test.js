@@ -1,9 +1,9 @@
 // npm test: install what is missing (chromium too), then type check, lint, unit tests, the
-// service's own tests, the browser form's exports (test and production), the first-load budget
-// and the browser tests. Ends with one line of totals.
+// service's own tests, the Android and iOS bundles, the browser form's exports (test and
+// production), the first-load budget and the browser tests. Ends with one line of totals.
 const fs = require('fs');
 const path = require('path');
-const { ROOT, run, ensurePackages, ensureChromium, exportWeb } = require('./setup');
+const { ROOT, run, ensurePackages, ensureChromium, exportWeb, exportNative } = require('./setup');
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -26,6 +26,8 @@ run('Service tests', process.execPath, [
   `--test-reporter-destination=${path.join(results, 'service.tap')}`,
   path.join(ROOT, 'service'),
 ]);
+exportNative('android');
+exportNative('ios');
 // The sample service's administrator is the browser tests' administrator.
 exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
 // The production form, as `npm start` builds it, holds the first-load budget.

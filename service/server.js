@@ -16,6 +16,7 @@ const path = require('path');
 
 const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
+const { sendWebFile } = require('./lib/webFiles');
 const { seed } = require('./fixtures');
 
 const ROUTES = [
@@ -155,7 +156,7 @@ function servePublic(urlPath, response) {
   return isFile(file) ? sendFile(file, response) : send(response, 404, 'not found');
 }
 
-function serveStatic(webDir, urlPath, response, policy) {
+function serveStatic(webDir, request, urlPath, response, policy) {
   let file = fileUnder(webDir, urlPath);
   if (file === null) return send(response, 403, 'forbidden');
   if (!isFile(file)) {
@@ -163,7 +164,8 @@ function serveStatic(webDir, urlPath, response, policy) {
     file = path.join(path.resolve(webDir), 'index.html');
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
   }
-  return sendFile(file, response, path.extname(file) === '.html' ? { 'Content-Security-Policy': policy } : {});
+  const headers = { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream', 'X-Content-Type-Options': 'nosniff' };
+  return sendWebFile(request, response, file, path.extname(file) === '.html' ? { ...headers, 'Content-Security-Policy': policy } : headers);
 }
 
 function createService({ webDir = null, test = false, mapKey = process.env.EXPO_PUBLIC_TIDORA_MAP_KEY || '' } = {}) {
@@ -238,7 +240,7 @@ function createService({ webDir = null, test = false, mapKey = process.env.EXPO_
         return servePublic(url.pathname, response);
       }
       if (webDir && reading) {
-        return serveStatic(webDir, url.pathname, response, policy);
+        return await serveStatic(webDir, request, url.pathname, response, policy);
       }
       return send(response, 404, 'not found');
     } catch (error) {

@@ -78,10 +78,51 @@ describe('palette', () => {
     [Color.Yellow, '#000000'],
     [Color.Kakao, '#000000'],
     [Color.Black, '#ffffff'],
-    [Color.Blue, '#ffffff'],
-    [Color.Red, '#ffffff'],
+    [Color.Apple, '#000000'],
   ])('writes on %s in %s', (token, contrast) => {
     expect(Style.contrastOf(token)).toBe(contrast);
+  });
+
+  // White text needs 4.5 to 1 against its colour; the ratios are worked out beside each hue. The
+  // brand's mid shades and most avatar hues fall short of it (white on them is 2 to 4.5 to 1), so
+  // they take black, which reaches at least 4.7 to 1 on each of them.
+  const ON_HUES: [string, number, 'white' | 'black'][] = [
+    ['rose.500', 3.67, 'black'],
+    ['pink.500', 3.53, 'black'],
+    ['fuchsia.500', 3.46, 'black'],
+    ['purple.500', 3.96, 'black'],
+    ['violet.500', 4.23, 'black'],
+    ['indigo.500', 4.47, 'black'],
+    ['blue.500', 3.68, 'black'],
+    ['lightBlue.500', 2.77, 'black'],
+    ['darkBlue.500', 5.13, 'white'],
+    ['cyan.500', 2.43, 'black'],
+    ['teal.500', 2.49, 'black'],
+    ['emerald.500', 2.54, 'black'],
+    ['green.500', 2.28, 'black'],
+    ['lime.500', 1.98, 'black'],
+    ['yellow.500', 1.92, 'black'],
+    ['amber.500', 2.15, 'black'],
+    ['orange.500', 2.8, 'black'],
+    ['red.500', 3.76, 'black'],
+    ['warmGray.500', 4.8, 'white'],
+    ['trueGray.500', 4.74, 'white'],
+    ['gray.500', 4.83, 'white'],
+    ['coolGray.500', 4.83, 'white'],
+    ['blueGray.500', 4.76, 'white'],
+    ['dark.500', 2.56, 'black'],
+    ['primary.500', 3.73, 'black'],
+    ['secondary.500', 3.35, 'black'],
+  ];
+  it.each(ON_HUES)('writes on %s (white %s to 1) in %s', (token, _whiteRatio, text) => {
+    expect(Style.contrastOf(token)).toBe(text === 'white' ? '#ffffff' : '#000000');
+  });
+
+  it('covers every avatar hue and both brand colours in the table above', () => {
+    const hues = Object.values(Color).filter((token) => /\.500$/.test(token));
+    expect(hues).toHaveLength(24);
+    expect(ON_HUES.map(([token]) => token)).toEqual([...hues, 'primary.500', 'secondary.500']);
+    expect([Style.getColor('primary'), Style.getColor('secondary')]).toEqual(['primary.500', 'secondary.500']);
   });
 });
 

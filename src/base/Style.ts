@@ -100,6 +100,15 @@ function pixelsOf(token: string | number, named: Record<string, number>): number
   return 0;
 }
 
+/** The relative luminance of a colour given as 0xrrggbb, as the contrast rules of the web define it. */
+function luminanceOf(value: number): number {
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
 let colorMode: ColorMode = 'light';
 
 /** Colour roles, spacing and sizes of the theme, and the page size of lists. */
@@ -152,19 +161,16 @@ export class Style {
     return Style.resolveColor(Style.getColor(role, mode));
   }
 
-  /** The text colour for the token's colour: white, or black where white would not stand out. */
+  /**
+   * The text colour for the token's colour: white where it stands out by 4.5 to 1 (what normal-sized
+   * text needs to be read easily), black otherwise; black always reaches that where white does not.
+   */
   static contrastOf(token: string | undefined): string {
     const hex = Style.resolveColor(token);
     const match = hex === undefined ? null : /^#([0-9a-f]{6})$/i.exec(hex);
     if (!match || match[1] === undefined) return '#ffffff';
-    const value = parseInt(match[1], 16);
-    const channel = (shift: number) => {
-      const c = ((value >> shift) & 0xff) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-    // White while it keeps a contrast of 3 to 1 (the brand's mid shades), black on light colours.
-    return 1.05 / (luminance + 0.05) >= 3 ? '#ffffff' : '#000000';
+    // White's contrast with a colour of luminance L is (1 + 0.05) / (L + 0.05).
+    return 1.05 / (luminanceOf(parseInt(match[1], 16)) + 0.05) >= 4.5 ? '#ffffff' : '#000000';
   }
 
   /** Pixels of a spacing token ("4" is 16 pixels; "900px" is 900). */

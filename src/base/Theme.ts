@@ -12,6 +12,9 @@ function withRoles(base: MD3Theme, mode: ColorMode): MD3Theme {
       ...base.colors,
       primary: role('primary', base.colors.primary),
       secondary: role('secondary', base.colors.secondary),
+      // Text on the brand colours (contained buttons and the like) in the colour that can be read on them.
+      onPrimary: Style.contrastOf(Style.getColor('primary', mode)),
+      onSecondary: Style.contrastOf(Style.getColor('secondary', mode)),
       background: role('background', base.colors.background),
       onBackground: role('text', base.colors.onBackground),
       onSurface: role('text', base.colors.onSurface),

@@ -9,7 +9,7 @@ const settle = () => act(async () => undefined);
 
 describe('CircleBadge', () => {
   it('shows the label only when given both a label and an icon', async () => {
-    render(<CircleBadge color={Color.Blue} label="#Host" icon={IconType.Host} testID="badge" />);
+    render(<CircleBadge color={Color.DarkBlue} label="#Host" icon={IconType.Host} testID="badge" />);
     await settle();
     expect(screen.getByTestId('badge')).toHaveTextContent('#Host');
     expect(screen.getByText('#Host')).toHaveStyle({ color: '#ffffff', fontSize: 10 });

@@ -38,7 +38,7 @@ export function CountBadge({ value, children }: Props) {
             elevation: 1,
           }}
         >
-          <Text style={{ color: '#ffffff', fontSize: 10, fontWeight: '600' }}>{String(value)}</Text>
+          <Text style={{ color: Style.contrastOf(Color.Red), fontSize: 10, fontWeight: '600' }}>{String(value)}</Text>
         </View>
       )}
       {children}

@@ -15,6 +15,8 @@ describe('IconBadgeButton', () => {
     expect(button).toHaveStyle({ flex: 1 });
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByTestId('count-badge')).toHaveTextContent('3');
+    // A screen reader says the count the button shows, after its name.
+    expect(screen.getByTestId('tab-home')).toHaveProp('accessibilityLabel', 'Home 3');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -25,6 +27,7 @@ describe('IconBadgeButton', () => {
     const button = screen.getByTestId('bell');
     expect(button.props.style).not.toMatchObject({ flex: 1 });
     expect(screen.getByRole('button', { name: 'notifications' })).toBeTruthy();
+    expect(button).toHaveProp('accessibilityLabel', 'notifications');
     expect(screen.queryByTestId('count-badge')).toBeNull();
   });
 });

@@ -22,11 +22,15 @@ interface Props {
 export function IconBadgeButton({ icon, badge, label, color, onPress, accessibilityLabel, testID }: Props) {
   const colors = useThemeColors();
   const tint = color ?? colors.text;
+  // The counter is part of what the button shows, so a screen reader says it too.
+  const counted = badge !== undefined && badge !== null && badge !== 0;
+  const name = label ?? accessibilityLabel;
+  const spoken = counted && name !== undefined ? `${name} ${String(badge)}` : name;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label ?? accessibilityLabel}
+      accessibilityLabel={spoken}
       onPress={onPress}
       // With a label it is a tab: the tabs share the row equally.
       style={{ flex: label !== undefined ? 1 : undefined, alignItems: 'center', justifyContent: 'center' }}

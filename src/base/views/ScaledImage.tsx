@@ -77,7 +77,7 @@ export function ScaledImage({
       <Pressable
         testID={`${testID}-button`}
         disabled={onPress === undefined}
-        accessibilityRole={onPress !== undefined ? 'imagebutton' : 'image'}
+        accessibilityRole={onPress !== undefined ? 'button' : 'image'}
         accessibilityLabel={accessibilityLabel}
         onPress={() => onPress?.(source)}
       >

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { AppConfig } from '@/base/AppConfig';
@@ -160,11 +160,10 @@ describe('a guest', () => {
   it('is asked to sign in, gets no reply buttons, and the write row leads to the sign-in', async () => {
     service();
     await show();
-    expect(screen.getByTestId('comment-write')).toHaveProp(
-      'accessibilityLabel',
-      text('common.message.login'),
-    );
+    expect(screen.getByTestId('comment-write')).toHaveTextContent(text('common.message.login'));
     expect(screen.queryAllByTestId(/^comment-reply-button-/)).toHaveLength(0);
+    // The row is one button: what looks like a field in it is no control of its own.
+    expect(within(screen.getByTestId('comment-write')).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('comment-write'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('user-login');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, TextInput } from 'react-native-paper';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider, useTheme } from 'react-native-paper';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { IconType } from '@/base/enums/IconType';
@@ -237,14 +237,15 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
     else PageRouter.goLogin(navigation);
   };
   const prompt = t(isLogin ? 'comment.placeHolder' : 'common.message.login');
+  const paper = useTheme();
 
   return (
     <View testID="comment-list">
       <Divider />
       <Pressable
         testID="comment-write"
+        // Named by the prompt it shows; the avatar is hidden from screen readers.
         accessibilityRole="button"
-        accessibilityLabel={prompt}
         onPress={write}
         style={styles.write}
       >
@@ -255,16 +256,15 @@ export function CommentList({ userId, itemNumber, token, attribute = defaultAttr
           letters={Util.getFullbackText(profile.name)}
           size="sm"
         />
-        {/* Only a way into the editor: a press anywhere on the row opens it. */}
-        <View style={styles.input} pointerEvents="none">
-          <TextInput
-            mode="outlined"
-            dense
-            editable={false}
-            placeholder={prompt}
-            testID="comment-write-input"
-            style={styles.field}
-          />
+        {/* Only a way into the editor: it looks like an empty field but is no field, so the row
+            holds no control of its own and a press anywhere on it opens the editor. */}
+        <View
+          testID="comment-write-input"
+          style={[styles.input, { borderColor: paper.colors.outline, borderRadius: paper.roundness }]}
+        >
+          <Text numberOfLines={1} style={[styles.prompt, { color: paper.colors.onSurfaceVariant }]}>
+            {prompt}
+          </Text>
         </View>
       </Pressable>
       <Divider />
@@ -302,6 +302,6 @@ const styles = StyleSheet.create({
     gap: Style.space('2'),
     paddingVertical: Style.space('2'),
   },
-  input: { flex: 1 },
-  field: { backgroundColor: 'transparent', fontSize: 14 },
+  input: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 14, borderWidth: 1 },
+  prompt: { fontSize: 14 },
 });

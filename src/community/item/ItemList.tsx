@@ -330,7 +330,7 @@ export function ItemList(props: ItemListProps) {
             accessibilityLabel={t('cleanup.command.home')}
             label={t('cleanup.command.home')}
             icon={({ size, color }) => <AppIcon type={IconType.Cleanup} size={size} color={color} />}
-            color={Style.resolveColor('white')}
+            color={Style.contrastOf(colors.primary)}
             style={[styles.fab, { backgroundColor: colors.primary }]}
             onPress={() => PageRouter.goCleanupHome(navigation)}
           />

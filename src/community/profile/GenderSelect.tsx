@@ -24,7 +24,8 @@ export function GenderSelect({ value, onChange }: Props) {
     <LabeledFrame label={t('user.gender.label')} testID="profile-gender-frame">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('user.gender.label')}
+        // Says the gender it shows after what the field is.
+        accessibilityLabel={label ? `${t('user.gender.label')} ${t(label)}` : t('user.gender.label')}
         testID="profile-gender"
         onPress={() => setOpen((before) => !before)}
         style={styles.field}

@@ -31,8 +31,11 @@ function hasPicture(source: ImageSourcePropType | undefined): boolean {
 export function AvatarImage({ color, source, letters, size = 'md', border = false, testID }: Props) {
   const pixels = avatarPixels(size);
   return (
+    // The letters and the picture only stand for a member whom the text beside them, or the button
+    // around them, names: screen readers skip them.
     <View
       testID={testID}
+      aria-hidden
       style={{
         width: pixels,
         height: pixels,

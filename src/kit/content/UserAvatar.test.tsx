@@ -7,6 +7,9 @@ import { ListTestProviders, testNavigation } from '@/kit/testing/ListTestProvide
 import { AvatarColor } from './AvatarColor';
 import { UserAvatar } from './UserAvatar';
 
+/** Avatars are hidden from screen readers (the name beside them or their button speaks for them). */
+const HIDDEN = { includeHiddenElements: true };
+
 let goUserHome: jest.SpyInstance;
 beforeEach(() => {
   goUserHome = jest.spyOn(PageRouter, 'goUserHome').mockImplementation(() => undefined);
@@ -61,11 +64,11 @@ describe('UserAvatar', () => {
 
   it('shows the fallback letters without a picture, and the picture over them with one', () => {
     show({ imageLocation: '' });
-    expect(screen.getByText('DI')).toBeOnTheScreen();
-    expect(screen.queryByTestId('user-avatar-diver01-image-picture')).toBeNull();
+    expect(screen.getByText('DI', HIDDEN)).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-avatar-diver01-image-picture', HIDDEN)).toBeNull();
     screen.unmount();
     show({ imageLocation: '/images/users/diver01.jpg' });
-    expect(screen.getByTestId('user-avatar-diver01-image-picture').props.source.uri).toMatch(
+    expect(screen.getByTestId('user-avatar-diver01-image-picture', HIDDEN).props.source.uri).toMatch(
       /\/images\/users\/diver01\.jpg$/,
     );
   });
@@ -100,7 +103,7 @@ describe('UserAvatar', () => {
       </ListTestProviders>,
     );
     const colour = Style.resolveColor(AvatarColor.getRandomColor('sea_bird'));
-    expect(screen.getByTestId('first-image')).toHaveStyle({ backgroundColor: colour });
-    expect(screen.getByTestId('second-image')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByTestId('first-image', HIDDEN)).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByTestId('second-image', HIDDEN)).toHaveStyle({ backgroundColor: colour });
   });
 });

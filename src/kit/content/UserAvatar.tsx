@@ -9,6 +9,7 @@ import { useSessionState } from '@/base/stores/SessionProvider';
 import { Util } from '@/base/Util';
 import { AvatarColor } from './AvatarColor';
 import { AvatarImage } from './AvatarImage';
+import { PressArea } from './PressArea';
 import { RowDate } from './rows/RowDate';
 import { RowText } from './rows/RowText';
 
@@ -59,12 +60,13 @@ export function UserAvatar({
     else if (link && navigation !== undefined) PageRouter.goUserHome(navigation, session, userId);
   };
 
+  const letters = Util.getFullbackText(name);
   const avatar = (
     <AvatarImage
       testID={`${testID}-image`}
       color={AvatarColor.getRandomColor(userId)}
       source={Resource.getProfileImage(imageLocation)}
-      letters={Util.getFullbackText(name)}
+      letters={letters}
       size={size}
       border={border}
     />
@@ -95,11 +97,29 @@ export function UserAvatar({
     );
   }
 
+  // A block that shows the name is named by what it shows (the avatar's letters are hidden from
+  // screen readers). The avatar alone shows only the letters: it says them, then whom they stand for.
+  const shownName = name !== '' ? name : userId;
+  const label = onlyAvatar ? (letters !== '' ? `${letters} ${shownName}` : shownName) : undefined;
+
+  // A reply target is a link of its own on the name line, so the block must not be a button around it.
+  if (enabled && target !== undefined) {
+    return (
+      <PressArea
+        testID={testID}
+        label={[shownName, datetime !== undefined ? Util.getLocalDateTime(datetime) : ''].filter((part) => part !== '').join(' ')}
+        onPress={press}
+        style={{ alignSelf: 'flex-start' }}
+      >
+        {body}
+      </PressArea>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole={enabled ? 'button' : undefined}
-      accessibilityLabel={name !== '' ? name : userId}
+      accessibilityLabel={enabled ? label : undefined}
       disabled={!enabled}
       onPress={enabled ? press : undefined}
       style={{ alignSelf: 'flex-start' }}

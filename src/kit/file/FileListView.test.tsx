@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { FileType } from '@/base/enums/FileType';
+import { I18n } from '@/base/I18n';
 import { TestProviders } from '@/kit/testing/TestProviders';
 import { FileListView, viewerStart } from './FileListView';
 
@@ -46,16 +47,24 @@ describe('the file list of a record', () => {
       </TestProviders>,
     );
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
+    // Screen readers hear which picture a button opens, never its address.
+    expect(
+      ['file-list-view-image-0-button', 'file-list-view-image-3-button'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      ),
+    ).toEqual([`${I18n.t('image')} 1 / 2`, `${I18n.t('image')} 2 / 2`]);
     fireEvent.press(screen.getByTestId('file-list-view-image-3-button'));
     // The viewer loads on demand.
     const pages = await screen.findByTestId('image-zoom-viewer-pages');
     expect(pages.props.contentOffset.x).toBeGreaterThan(0);
-    expect(screen.getByTestId('image-zoom-viewer-image-0').props.accessibilityLabel).toBe(
-      'https://service.test/files/a.jpg',
-    );
-    expect(screen.getByTestId('image-zoom-viewer-image-1').props.accessibilityLabel).toBe(
-      'https://service.test/files/b.jpg',
-    );
+    const shown = (position: number) => {
+      const page = screen.getByTestId(`image-zoom-viewer-image-${position}`);
+      return [page.props.accessibilityLabel, within(page).UNSAFE_getByType(Image).props.source.uri];
+    };
+    expect([shown(0), shown(1)]).toEqual([
+      [`${I18n.t('image')} 1 / 2`, 'https://service.test/files/a.jpg'],
+      [`${I18n.t('image')} 2 / 2`, 'https://service.test/files/b.jpg'],
+    ]);
     fireEvent.press(screen.getByTestId('image-zoom-viewer-close'));
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FileType } from '@/base/enums/FileType';
 import { HttpClient } from '@/base/HttpClient';
 import { Style } from '@/base/Style';
+import { useTexts } from '@/base/useTexts';
 import { lazyView } from '@/base/views/lazyView';
 import { ScaledImage } from '@/base/views/ScaledImage';
 import type { AttachedFileEntry } from './AttachedFile';
@@ -35,6 +36,7 @@ export function viewerStart(imageList: readonly string[], pressed: string): numb
 
 /** A record's files in a record view: images at full width that open the zoom viewer, and video players. */
 export function FileListView({ fileList, testID = 'file-list-view' }: Props) {
+  const t = useTexts();
   const [viewer, setViewer] = useState<{ open: boolean; index: number }>({ open: false, index: 0 });
   const files = fileList ?? [];
   const imageList = files
@@ -48,11 +50,13 @@ export function FileListView({ fileList, testID = 'file-list-view' }: Props) {
         const key = `${position}-${file.number ?? 0}`;
         if (file.type === FileType.Image) {
           const address = HttpClient.getUrl(file.location ?? '');
+          const shown = files.slice(0, position + 1).filter((each) => each.type === FileType.Image).length;
           return (
             <ScaledImage
               key={key}
               source={{ uri: address }}
-              accessibilityLabel={address}
+              // Says which picture the viewer opens at, never its address.
+              accessibilityLabel={`${t('image')} ${shown} / ${imageList.length}`}
               testID={`${testID}-image-${position}`}
               onPress={() => setViewer({ open: true, index: viewerStart(imageList, address) })}
             />

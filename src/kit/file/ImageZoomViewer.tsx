@@ -40,6 +40,8 @@ function distance(event: GestureResponderEvent): number {
 
 interface PageProps {
   uri: string;
+  /** What a screen reader says for the image. */
+  label: string;
   width: number;
   height: number;
   onSwipeDown: () => void;
@@ -48,7 +50,7 @@ interface PageProps {
 }
 
 /** One image: two fingers zoom it, one finger moves a zoomed image or, at full size, pulls down to close. */
-function ZoomPage({ uri, width, height, onSwipeDown, onClick, testID }: PageProps) {
+function ZoomPage({ uri, label, width, height, onSwipeDown, onClick, testID }: PageProps) {
   const [scale, setScale] = useState(1);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const gesture = useRef({ startScale: 1, startDistance: 0, startOffset: { x: 0, y: 0 }, scale: 1 });
@@ -99,8 +101,8 @@ function ZoomPage({ uri, width, height, onSwipeDown, onClick, testID }: PageProp
     <View style={{ width, height }} {...responder.panHandlers}>
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={uri}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onClick}
         style={styles.fill}
       >
@@ -153,6 +155,7 @@ export function ImageZoomViewer({
             <ZoomPage
               key={`${position}-${uri}`}
               uri={uri}
+              label={`${t('image')} ${position + 1} / ${imageList.length}`}
               width={width}
               height={height}
               onSwipeDown={onSwipeDown}

@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { IconType } from '@/base/enums/IconType';
 import { I18n } from '@/base/I18n';
+import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { IconBadgeButton } from '@/base/views/IconBadgeButton';
@@ -105,7 +106,7 @@ export function CountrySelectField({ code, onSelect, testID = 'country-select' }
                   testID={`${testID}-letter-${letter}`}
                   style={[styles.letter, active && { backgroundColor: colors.primary }]}
                 >
-                  <Text style={{ color: active ? '#ffffff' : text }}>{letter}</Text>
+                  <Text style={{ color: active ? Style.contrastOf(colors.primary) : text }}>{letter}</Text>
                 </Pressable>
               );
             })}

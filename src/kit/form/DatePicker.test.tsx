@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./src/kit/testing/TimeZoneEnvironment.js
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { answerPicker } from '@/kit/testing/FakeDateTimePicker';
 import { DatePicker } from './DatePicker';
@@ -16,7 +17,7 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 declare const setTimeZone: (zone: string) => void;
 
-const shownText = () => screen.getByTestId('dive-date-text').props.defaultValue as string;
+const shownText = () => String(screen.getByTestId('dive-date-text').props.children ?? '');
 const picker = () => screen.getByTestId('dive-date-picker');
 const open = () => fireEvent.press(screen.getByTestId('dive-date'));
 const calendarDate = (date: Date) => [
@@ -28,6 +29,13 @@ const calendarDate = (date: Date) => [
 ];
 
 afterAll(() => setTimeZone('UTC'));
+
+it('is one button holding no text input, and says its label and date', () => {
+  render(<DatePicker testID="dive-date" label="Date" value="2024-03-05" />);
+  expect(within(screen.getByTestId('dive-date')).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  expect(screen.getByTestId('dive-date')).toHaveProp('accessibilityRole', 'button');
+  expect(screen.getByTestId('dive-date')).toHaveProp('accessibilityLabel', `Date ${shownText()}`);
+});
 
 describe.each(['UTC', 'America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Seoul', 'Pacific/Kiritimati'])(
   'in %s',

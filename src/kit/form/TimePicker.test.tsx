@@ -11,7 +11,7 @@ jest.mock('@react-native-community/datetimepicker', () =>
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
-const shownText = () => screen.getByTestId('time-in-text').props.defaultValue as string;
+const shownText = () => String(screen.getByTestId('time-in-text').props.children ?? '');
 const picker = () => screen.getByTestId('time-in-picker');
 const open = () => fireEvent.press(screen.getByTestId('time-in'));
 const clock = (date: Date) => [date.getHours(), date.getMinutes()];

@@ -43,7 +43,7 @@ function Column({ values, chosen, onChoose, testID }: ColumnProps) {
             onPress={() => onChoose(value)}
             style={[styles.cell, active && { backgroundColor: colors.primary }]}
           >
-            <Text style={{ color: active ? '#ffffff' : colors.text }}>{text}</Text>
+            <Text style={{ color: active ? Style.contrastOf(colors.primary) : colors.text }}>{text}</Text>
           </Pressable>
         );
       })}

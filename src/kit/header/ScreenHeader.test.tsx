@@ -99,7 +99,8 @@ describe('the content header', () => {
   });
 
   it.each([
-    ['a colour role', 'primary', '#ffffff'],
+    ['a colour role', 'primary', '#000000'],
+    ['a dark colour token', 'darkBlue.700', '#ffffff'],
     ['a light colour token', 'yellow.100', '#000000'],
   ])(
     'on %s shows the title and back icon in its contrast colour',

@@ -136,8 +136,8 @@ export function SideMenu() {
       <ScrollContainer>
         <Pressable
           testID="side-menu-profile"
+          // Named by what it shows: the name (and the host tag), or the way to sign in.
           accessibilityRole="button"
-          accessibilityLabel={isLogin ? profile.name : t('user.login')}
           onPress={() => (isLogin ? PageRouter.goMyHome(navigation) : PageRouter.goLogin(navigation))}
           style={[styles.profile, { borderBottomColor: division }]}
         >

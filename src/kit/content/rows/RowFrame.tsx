@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Style } from '@/base/Style';
 import { useThemeColors } from '@/base/useThemeColors';
+import { Util } from '@/base/Util';
 import type { Content } from '@/kit/content/Content';
+import { PressArea } from '@/kit/content/PressArea';
 import type { RowCommand } from './RowProps';
 
 interface Props {
   content: Content;
   onCommand?: RowCommand;
-  /** What a screen reader says for the row. */
+  /** What a screen reader says for the row; who and when, for a row without text of its own. */
   label: string;
   /** A line under the row. */
   divider?: boolean;
@@ -19,7 +21,15 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The row's area: pressing it reports "press" with the row. */
+/** What a screen reader says for the row: its text, or the member and the date for a row without one. */
+function spokenLabel(label: string, content: Content): string {
+  if (label.trim() !== '') return label;
+  return [content.userName, Util.getLocalDateTime(content.registeredDateTime)]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The row's area: pressing it reports "press" with the row; the buttons inside keep their own press. */
 export function RowFrame({
   content,
   onCommand,
@@ -45,20 +55,19 @@ export function RowFrame({
   // readers and in the browser, as disabling the buttons inside it too.
   if (!enabled) {
     return (
-      <View testID={`content-${content.id}`} accessibilityLabel={label} style={frameStyle}>
+      <View testID={`content-${content.id}`} style={frameStyle}>
         {children}
       </View>
     );
   }
   return (
-    <Pressable
+    <PressArea
       testID={`content-${content.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={spokenLabel(label, content)}
       onPress={() => onCommand('press', content)}
       style={frameStyle}
     >
       {children}
-    </Pressable>
+    </PressArea>
   );
 }

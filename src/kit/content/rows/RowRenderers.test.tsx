@@ -24,6 +24,9 @@ import { ThumbnailContent } from './ThumbnailContent';
 import { TicketContent } from './TicketContent';
 import { UserContent } from './UserContent';
 
+/** Avatars are hidden from screen readers (the name beside them or their button speaks for them). */
+const HIDDEN = { includeHiddenElements: true };
+
 const WHEN = '2024-05-01 03:04:05';
 
 function row(fields: Partial<Record<keyof Content, unknown>> = {}): Content {
@@ -216,6 +219,69 @@ describe('Goods', () => {
   });
 });
 
+/** Whether one element holds the other among its descendants. */
+function holds(outer: ReturnType<typeof screen.getByTestId>, inner: ReturnType<typeof screen.getByTestId>): boolean {
+  for (let node = inner.parent; node !== null; node = node.parent) if (node === outer) return true;
+  return false;
+}
+
+describe('rows for screen readers', () => {
+  it.each<[string, ComponentType<RowProps>]>([
+    ['Basic', BasicContent],
+    ['Blog', BlogContent],
+    ['Card', CardContent],
+    ['Ticket', TicketContent],
+  ])('%s: the row\'s own button stands beside its inner buttons, not around them', async (_style, Renderer) => {
+    const onCommand = await draw(Renderer, {
+      content: row(),
+      width: 170,
+      getCommands: () => <Text accessibilityRole="button" testID="row-command">menu</Text>,
+    });
+    const frame = screen.getByTestId('content-id-test-1');
+    const own = screen.getByTestId('press-content-id-test-1');
+    expect(frame.props.accessibilityRole).toBeUndefined();
+    expect(frame.props.accessible).toBe(false);
+    expect(own).toHaveProp('accessibilityRole', 'button');
+    expect(own).toHaveProp('accessibilityLabel', 'Reef day');
+    const inner = [screen.getByTestId('user-avatar-diver01')];
+    if (Renderer !== CardContent) inner.push(screen.getByTestId('row-command'));
+    inner.forEach((button) => {
+      expect(holds(own, button)).toBe(false);
+      expect(holds(frame, button)).toBe(true);
+    });
+    fireEvent.press(own);
+    expect(onCommand).toHaveBeenCalledWith('press', expect.objectContaining({ id: 'id-test-1' }));
+  });
+
+  it('labels a row without a title by its member and date', async () => {
+    await draw(BasicContent, { content: row({ title: '', userName: 'Blue Reef', registeredDateTime: WHEN }) });
+    expect(screen.getByTestId('press-content-id-test-1')).toHaveProp(
+      'accessibilityLabel',
+      `Blue Reef, ${Util.getLocalDateTime(WHEN)}`,
+    );
+  });
+
+  it('a comment row is no button and names no label of its own, and the reply target is outside the avatar button', async () => {
+    await draw(CommentContent, {
+      content: row({
+        source: {
+          writerId: 'diver01',
+          writerName: 'Diver',
+          comment: 'Me too',
+          parentCommentNumber: 1,
+          parent: { writerId: 'host01', writerName: 'Blue Reef' },
+        },
+      }),
+    });
+    expect(screen.queryByTestId('press-content-id-test-1')).toBeNull();
+    expect(screen.getByTestId('content-id-test-1').props.accessibilityLabel).toBeUndefined();
+    const avatarButton = screen.getByTestId('press-user-avatar-diver01');
+    expect(avatarButton).toHaveProp('accessibilityRole', 'button');
+    expect(screen.getByTestId('user-avatar-diver01').props.accessibilityRole).toBeUndefined();
+    expect(holds(avatarButton, screen.getByTestId('comment-reply-target'))).toBe(false);
+  });
+});
+
 describe('the member on a row', () => {
   it.each<[string, ComponentType<RowProps>]>([
     ['Basic', BasicContent],
@@ -245,7 +311,7 @@ describe('the member on a row', () => {
       content: row({ source: { userId: 'sea', name: 'Sea Bird', followerCount: 12345 } }),
     });
     expect(screen.getByText(`${I18n.t('user.followerCount')} : 12,345`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('content-avatar'));
+    fireEvent.press(screen.getByTestId('content-avatar', HIDDEN));
     expect(onCommand).toHaveBeenCalledWith('press', expect.anything());
     expect(goUserHome).not.toHaveBeenCalled();
   });
@@ -256,14 +322,14 @@ describe('the other styles', () => {
     const image = { uri: 'https://tidora.test/images/spot.jpg' };
     await draw(ThumbnailContent, { content: row({ userName: '', title: 'Blue hole', image }), width: 84 });
     expect(screen.getByText('Blue hole')).toBeOnTheScreen();
-    expect(screen.getByText('BL')).toBeOnTheScreen();
-    expect(screen.getByTestId('content-avatar-picture').props.source).toBe(image);
+    expect(screen.getByText('BL', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('content-avatar-picture', HIDDEN).props.source).toBe(image);
   });
 
   it('Thumbnail with a member name shows the member', async () => {
     await draw(ThumbnailContent, { content: row({ userName: 'diver', userImageLocation: '' }), width: 84 });
     expect(screen.getByText('diver')).toBeOnTheScreen();
-    expect(screen.getByText('DI')).toBeOnTheScreen();
+    expect(screen.getByText('DI', HIDDEN)).toBeOnTheScreen();
     expect(shown('content-avatar-picture')).toBe(false);
   });
 
