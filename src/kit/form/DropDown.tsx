@@ -8,11 +8,9 @@ import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { AppIcon } from '@/base/views/AppIcon';
 
-export interface DropDownEntry<V extends string = string> {
-  /** A text key. */
-  label: TextKey;
-  value: V;
-}
+/** An entry shown by the text of a key, or by a text of its own (a unit sign, which no language changes). */
+export type DropDownEntry<V extends string = string> =
+  { label: TextKey; value: V } | { text: string; value: V };
 
 export interface DropDownProps<V extends string = string> {
   /** What the choice is about: the field's accessible name, and its text while nothing is chosen. */
@@ -40,8 +38,9 @@ export function DropDown<V extends string = string>({
   const t = useTexts();
   const colors = useThemeColors();
   const [open, setOpen] = useState(false);
+  const textOf = (entry: DropDownEntry<V>) => ('text' in entry ? entry.text : t(entry.label));
   const chosen = entries.find((entry) => entry.value === value);
-  const shown = chosen ? t(chosen.label) : label;
+  const shown = chosen ? textOf(chosen) : label;
   const border = { borderColor: colors.border, borderRadius: Style.radius(Style.borderRadius) };
 
   const choose = (next: V) => {
@@ -71,12 +70,12 @@ export function DropDown<V extends string = string>({
               key={entry.value}
               role="radio"
               aria-checked={entry.value === value}
-              accessibilityLabel={t(entry.label)}
+              accessibilityLabel={textOf(entry)}
               testID={`${testID}-${entry.value}`}
               onPress={() => choose(entry.value)}
               style={({ pressed }) => [styles.entry, pressed && { backgroundColor: colors.division }]}
             >
-              <Text style={[styles.text, { color: colors.text }]}>{t(entry.label)}</Text>
+              <Text style={[styles.text, { color: colors.text }]}>{textOf(entry)}</Text>
             </Pressable>
           ))}
         </View>
