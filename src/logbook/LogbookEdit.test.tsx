@@ -223,7 +223,17 @@ describe('the logbook editor frame', () => {
     expect(alerts()).toEqual(['Templates are resting.']);
     expect(screen.queryByTestId('scuba-logbook-editor')).toBeNull();
     expect(screen.getByTestId('logbook-edit')).toBeTruthy();
+    await save();
+    expect(alerts()).toEqual(['Templates are resting.']);
     expect(sent).toEqual([]);
+  });
+
+  it('opened on its own route, without a kind, asks for nothing', async () => {
+    service();
+    await ScreenTests.open('logbook-edit', undefined);
+    await settle();
+    expect(screen.getByTestId('logbook-edit')).toBeTruthy();
+    expect(fakeTransport.requests.filter((request) => request.url.includes('/v5/items/'))).toEqual([]);
   });
 
   it('on a change shows the stored values, asks for no template, and keeps a stored time out as stored', async () => {
