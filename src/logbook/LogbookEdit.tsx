@@ -16,12 +16,13 @@ import { ItemTypeHeader } from '@/community/item/ItemTypeHeader';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 import { Validator } from '@/kit/validation/Validator';
 import type { LogbookSubEditorProps } from './edit/LogbookSubEditor';
+import { FreeLogbookEditor } from './free/FreeLogbookEditor';
 import { FreeLogbookTemplate } from './free/FreeLogbookTemplate';
 import { LogbookApi } from './LogbookApi';
 import { ScubaLogbookEditor } from './scuba/ScubaLogbookEditor';
 import { ScubaLogbookTemplate } from './scuba/ScubaLogbookTemplate';
+import { SurfingLogbookEditor } from './surfing/SurfingLogbookEditor';
 import { SurfingLogbookTemplate } from './surfing/SurfingLogbookTemplate';
-import { PendingLogbookEditor } from './edit/PendingLogbookEditor';
 
 interface Kind {
   /** A new record of the kind from the service's template reply. */
@@ -36,11 +37,11 @@ const KINDS: Partial<Record<string, Kind>> = {
   },
   [ItemType.Logbook_Free]: {
     fromTemplate: (reply) => FreeLogbookTemplate.toLogbook(reply),
-    editor: PendingLogbookEditor as ComponentType<LogbookSubEditorProps<never>>,
+    editor: FreeLogbookEditor as ComponentType<LogbookSubEditorProps<never>>,
   },
   [ItemType.Logbook_Surfing]: {
     fromTemplate: (reply) => SurfingLogbookTemplate.toLogbook(reply),
-    editor: PendingLogbookEditor as ComponentType<LogbookSubEditorProps<never>>,
+    editor: SurfingLogbookEditor as ComponentType<LogbookSubEditorProps<never>>,
   },
 };
 

@@ -12,4 +12,6 @@ export const NumberForm = {
   isRunningNumber: (value: number): boolean => /^\d{1,5}$/.test(String(value)),
   /** Digits, at most one point, digits; either run of digits may be empty. */
   isDecimal: (value: number): boolean => /^\d*\.?\d*$/.test(String(value)) && !Number.isNaN(value),
+  /** As a decimal, with an optional leading "-". */
+  isSignedDecimal: (value: number): boolean => /^-?\d*\.?\d*$/.test(String(value)) && !Number.isNaN(value),
 };
