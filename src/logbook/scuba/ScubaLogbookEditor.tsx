@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { IconType } from '@/base/enums/IconType';
 import { PositionType } from '@/base/enums/PositionType';
@@ -24,6 +24,7 @@ import { TypedInput } from '@/kit/form/TypedInput';
 import type { ValidationResult } from '@/kit/validation/ValidationResult';
 import { DiveProfileChart } from '@/logbook/chart/DiveProfileChart';
 import { choiceEntries } from '@/logbook/edit/choiceEntries';
+import { LocationRow, UnitButton } from '@/logbook/edit/LogbookFormParts';
 import { LogbookUnitDialog } from '@/logbook/edit/LogbookUnitDialog';
 import type { LogbookSubEditorProps } from '@/logbook/edit/LogbookSubEditor';
 import { LogbookDisplay as show } from '@/logbook/view/LogbookDisplay';
@@ -220,15 +221,11 @@ export function ScubaLogbookEditor({
       <LogbookSection
         title={t('logbook.scuba.general')}
         right={
-          <Button
-            mode="outlined"
-            compact
+          <UnitButton
+            label={t('logbook.scuba.settingUnit')}
             onPress={() => setUnitOpen(true)}
-            accessibilityLabel={t('logbook.scuba.settingUnit')}
             testID="scuba-edit-units"
-          >
-            {t('logbook.scuba.settingUnit')}
-          </Button>
+          />
         }
       >
         <FieldRow>
@@ -242,25 +239,14 @@ export function ScubaLogbookEditor({
             />
           </View>
         </FieldRow>
-        <View style={styles.locationRow}>
-          <View style={styles.cell}>
-            <TypedInput
-              key={`location-${version}-${locationVersion}`}
-              testID="scuba-edit-location"
-              label={t('logbook.scuba.location')}
-              align="left"
-              defaultValue={values.location ?? ''}
-              onChangeText={(value) => set('location', String(value))}
-            />
-          </View>
-          <IconButton
-            mode="outlined"
-            icon={({ size, color }) => <AppIcon type={IconType.Position} size={size} color={color} />}
-            onPress={() => setPickerOpen(true)}
-            accessibilityLabel={t('position.label')}
-            testID="scuba-edit-position"
-          />
-        </View>
+        <LocationRow
+          label={t('logbook.scuba.location')}
+          value={values.location ?? ''}
+          version={`${version}-${locationVersion}`}
+          onChange={(location) => set('location', location)}
+          onPick={() => setPickerOpen(true)}
+          testID="scuba-edit"
+        />
       </LogbookSection>
 
       <PositionSection position={position} token={token} />
@@ -525,7 +511,6 @@ export function ScubaLogbookEditor({
 const styles = StyleSheet.create({
   sections: { gap: Style.space('4') },
   importRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  locationRow: { flexDirection: 'row', alignItems: 'center', gap: Style.space('2') },
   cell: { flex: 1, minWidth: 0 },
   input: { minWidth: 0, width: 0 },
 });
