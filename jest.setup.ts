@@ -12,9 +12,14 @@ jest.mock('./src/base/platform/DeviceConnector', () =>
 jest.mock('./src/base/platform/Linker', () => require('./src/base/platform/fakes/FakeLinker'));
 jest.mock('./src/base/platform/PushMessaging', () => require('./src/base/platform/fakes/FakePushMessaging'));
 jest.mock('./src/base/platform/Clipboard', () => require('./src/base/platform/fakes/FakeClipboard'));
-jest.mock('./src/base/platform/DevicePosition', () => require('./src/base/platform/fakes/FakeDevicePosition'));
-jest.mock('./src/base/platform/UploadTransport', () => require('./src/base/platform/fakes/FakeUploadTransport'));
+jest.mock('./src/base/platform/DevicePosition', () =>
+  require('./src/base/platform/fakes/FakeDevicePosition'),
+);
+jest.mock('./src/base/platform/UploadTransport', () =>
+  require('./src/base/platform/fakes/FakeUploadTransport'),
+);
 jest.mock('./src/base/platform/PhotoPicker', () => require('./src/base/platform/fakes/FakePhotoPicker'));
+jest.mock('./src/base/platform/LogFilePicker', () => require('./src/base/platform/fakes/FakeLogFilePicker'));
 jest.mock('axios', () => require('./src/base/platform/fakes/FakeTransport').axiosModule);
 // The platform's web view has no native side under jest.
 jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView'));

@@ -2,7 +2,9 @@
 // paths are fixed words below /v5/items, so they are registered before the post routes that
 // take a member id there.
 const { ok, fail } = require('../lib/envelope');
+const { readDiveLog, MAX_BYTES } = require('../lib/diveLog');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { parseMultipart } = require('../lib/multipart');
 
 // The session cookie that the sign-in call sets (routes/users.js).
 const SESSION_COOKIE = 'TIDORA_SESSION';
@@ -224,6 +226,58 @@ function readBody(kind, body) {
   };
 }
 
+// An import sends the scuba form's fields (title and note stay with the post editor), then on
+// Android the file's kind and its content as text; the multipart form sends the file first.
+const IMPORT_FIELDS = () => KINDS['logbook-scuba'].fields;
+
+/** The scuba fields of an import, or an error naming the first wrong field. A date may be left out. */
+function readImportFields(text, extra) {
+  const form = checkForm(text, schemaOf(...IMPORT_FIELDS().map(([name]) => name), ...extra));
+  if (form.error) return { error: form.error };
+  const fields = {};
+  for (const [name, check] of IMPORT_FIELDS()) {
+    const value = form.values[name];
+    if (!(check === DATE && value === '') && !check(value)) return { error: `wrong field: ${name}` };
+    fields[name] = convert(check, value);
+  }
+  return { fields, values: form.values };
+}
+
+const toFahrenheit = (celsius) => (celsius * 9) / 5 + 32;
+const FEET_PER_METRE = 3.28084;
+
+/** The form's fields with what the file says of the dive, in the units the form names. */
+function importedFields(fields, dive) {
+  const depth = (metres) =>
+    metres === undefined
+      ? -1
+      : Math.round((fields.distanceUnit === 'Feet' ? metres * FEET_PER_METRE : metres) * 10) / 10;
+  const temperature = (kelvin) => {
+    if (kelvin === undefined) return -1;
+    const celsius = kelvin - 273.15;
+    return Math.round((fields.temperatureUnit === 'Fahrenheit' ? toFahrenheit(celsius) : celsius) * 10) / 10;
+  };
+  const minutes = Math.round(dive.duration / 60);
+  const end = dive.start.minute + minutes;
+  return {
+    ...fields,
+    diveDate: dive.start.date,
+    maxDepth: depth(dive.maxDepth),
+    averageDepth: depth(dive.averageDepth),
+    diveTime: minutes,
+    timeInHour: dive.start.hour,
+    timeInMinute: dive.start.minute,
+    timeOutHour: dive.start.hour + Math.floor(end / 60),
+    timeOutMinute: end % 60,
+    maxTemperature: temperature(dive.highestTemperature),
+    minTemperature: temperature(dive.lowestTemperature),
+    inputType: 'Imported',
+    deviceName: dive.deviceName,
+    format: dive.format,
+    samples: JSON.stringify(dive.samples),
+  };
+}
+
 function now() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
@@ -254,6 +308,72 @@ function register(router, state) {
     }
   };
 
+  /** A new post of the member: its number among the member's posts. */
+  const addPost = (viewer, kind, post, fields) => {
+    const itemNumber =
+      state.data.items
+        .filter((item) => item.userId === viewer.userId)
+        .reduce((top, item) => Math.max(top, item.itemNumber), 0) + 1;
+    const time = now();
+    const item = {
+      userId: viewer.userId,
+      userName: viewer.name,
+      userImageLocation: viewer.imageLocation,
+      userType: viewer.type,
+      itemNumber,
+      type: kind.type,
+      ...post,
+      positionId: fields.positionId,
+      registeredDateTime: time,
+      lastModifiedDateTime: time,
+      viewCount: 0,
+      fileList: [],
+      logNumber: fields[kind.number],
+      ...fields,
+    };
+    state.data.items.push(item);
+    return item;
+  };
+
+  /** The post made from a dive-log file and the form's fields, or the refusal; no post on a refusal. */
+  const importDive = (viewer, fields, format, content) => {
+    const read = readDiveLog(format, content);
+    if (read.error) return fail(read.error);
+    const kind = KINDS['logbook-scuba'];
+    const made = importedFields(fields, read.dive);
+    const title = fields.location !== '' ? fields.location : read.dive.deviceName;
+    const item = addPost(viewer, kind, { title, note: '', viewAuthority: 'Public' }, made);
+    return ok(item.itemNumber);
+  };
+
+  router.add('POST', '/v5/items/logbook-scuba/import', ({ body, headers }) => {
+    const viewer = signedIn(headers);
+    if (!viewer) return fail('Please sign in first.');
+    const read = readImportFields(body, ['format', 'data']);
+    if (read.error) return fail(read.error);
+    return importDive(viewer, read.fields, read.values.format, read.values.data);
+  });
+
+  router.add('POST', '/v5/items/logbook-scuba/import/file', ({ headers, raw }) => {
+    const viewer = signedIn(headers);
+    if (!viewer) return fail('Please sign in first.');
+    const body = parseMultipart(raw, headers['content-type']);
+    if (body.error) return fail(body.error);
+    const [file, ...rest] = body.parts;
+    if (!file || file.name !== 'file' || file.fileName === null) return fail('missing part: file');
+    if (file.data.length > MAX_BYTES) return fail('The file is over 10 MB.');
+    const unnamed = rest.find((part) => part.fileName !== null || !part.name);
+    if (unnamed) return fail(`unknown field: ${unnamed.name || 'file'}`);
+    const text = rest
+      .map((part) => `${part.name}=${encodeURIComponent(part.data.toString('utf8'))}&`)
+      .join('');
+    const read = readImportFields(text, []);
+    if (read.error) return fail(read.error);
+    const name = String(file.fileName);
+    const dot = name.lastIndexOf('.');
+    return importDive(viewer, read.fields, dot < 0 ? name : name.slice(dot + 1), file.data.toString('utf8'));
+  });
+
   for (const [word, kind] of Object.entries(KINDS)) {
     router.add('GET', `/v5/items/${word}/template`, ({ headers }) => {
       const viewer = signedIn(headers);
@@ -270,32 +390,13 @@ function register(router, state) {
       if (!viewer) return fail('Please sign in first.');
       const read = readBody(kind, body);
       if (read.error) return fail(read.error);
-      const itemNumber =
-        state.data.items
-          .filter((item) => item.userId === viewer.userId)
-          .reduce((top, item) => Math.max(top, item.itemNumber), 0) + 1;
-      const time = now();
-      const item = {
-        userId: viewer.userId,
-        userName: viewer.name,
-        userImageLocation: viewer.imageLocation,
-        userType: viewer.type,
-        itemNumber,
-        type: kind.type,
-        ...read.post,
-        positionId: read.fields.positionId,
-        registeredDateTime: time,
-        lastModifiedDateTime: time,
-        viewCount: 0,
-        fileList: [],
-        logNumber: read.fields[kind.number],
+      const item = addPost(viewer, kind, read.post, {
         ...read.fields,
         // A saved scuba logbook carries no measured data of its own: that comes only by import.
         ...(kind.type === 'Logbook_Scuba' ? { deviceName: '', format: '', samples: '' } : {}),
-      };
+      });
       addLinks(item, read.links);
-      state.data.items.push(item);
-      return ok(itemNumber);
+      return ok(item.itemNumber);
     });
 
     router.add('PUT', `/v5/items/${word}/:userId/:itemNumber`, ({ params, body, headers }) => {

@@ -42,6 +42,8 @@ export const Settings = {
     oceanWeather: 'https://www.khoa.go.kr/oceangrid/gis/category/observe/observeSearch.do',
     tide: 'https://www.badatime.com',
     company: 'https://www.tidora.kr/company',
+    /** The company site's page on importing dive-log files. */
+    logbookImportHelp: 'https://www.tidora.kr/119',
   },
 
   /** The sites whose share pages a post is shared on; the pages' paths are the sites' own. */

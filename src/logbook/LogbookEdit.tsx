@@ -1,10 +1,30 @@
-import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
-import type { ItemEditorProps } from '@/community/item/ItemEditorHandle';
-import { PlaceholderScreen } from '@/kit/PlaceholderScreen';
-import { FormlessKindEditor } from './edit/FormlessKindEditor';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-/** The logbook editor: embedded in the post editor; its own route is still a placeholder. */
+import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
+import { Loading } from '@/base/views/Loading';
+import type { ItemEditorProps } from '@/community/item/ItemEditorHandle';
+
+// The forms load with the first logbook written or changed, not with the post editor.
+const LogbookFrame = lazy(() =>
+  import('./edit/LogbookFrame').then((module) => ({ default: module.LogbookFrame })),
+);
+
+/**
+ * The logbook editor: embedded in the post editor for the logbook kinds. Opened on its own
+ * route it has no kind to write and asks the service for nothing.
+ */
 export function LogbookEdit(props: RootScreenProps<'logbook-edit'> | ItemEditorProps) {
-  if ('route' in props) return <PlaceholderScreen route="logbook-edit" title="LogbookEdit" />;
-  return <FormlessKindEditor {...props} category="logbook" />;
+  if ('route' in props) return <View testID="logbook-edit" />;
+  return (
+    <Suspense
+      fallback={
+        <View testID="logbook-edit">
+          <Loading />
+        </View>
+      }
+    >
+      <LogbookFrame {...props} />
+    </Suspense>
+  );
 }

@@ -7,14 +7,15 @@ export type UploadPart =
   | { kind: 'bytes'; name: string; data: Uint8Array; type: string; fileName: string };
 
 /**
- * The events of one upload. `onEnd` comes exactly once: the status, or 0 when no reply came, and
- * for a failure what the reply or the transport said.
+ * The events of one upload. `onEnd` comes exactly once: the status, or 0 when no reply came, for
+ * a failure what the reply or the transport said, and the reply's text (empty when none came),
+ * for a caller that reads the service's envelope.
  */
 export interface UploadHandlers {
   onStart(): void;
   onProgress(sent: number, total: number): void;
   onSent(): void;
-  onEnd(status: number, failure?: unknown): void;
+  onEnd(status: number, failure?: unknown, reply?: string): void;
 }
 
 function formOf(parts: readonly UploadPart[]): FormData {
@@ -39,7 +40,13 @@ export const UploadTransport = {
     const end = (status: number, failure?: unknown) => {
       if (ended) return;
       ended = true;
-      handlers.onEnd(status, failure);
+      let reply = '';
+      try {
+        reply = typeof request.responseText === 'string' ? request.responseText : '';
+      } catch {
+        // A request that never got a reply may refuse to give its text.
+      }
+      handlers.onEnd(status, failure, reply);
     };
     request.open('POST', url);
     // The session cookie goes along, as with every other call of the app.

@@ -25,6 +25,8 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'onFocus'>
   type?: 'text' | 'password';
   /** A view at the right end inside the field (a unit, a button …). */
   rightElement?: ReactNode;
+  /** Told when the field takes the focus (the field raises its label itself). */
+  onFocus?: (event: FocusEvent) => void;
 }
 
 const MOVE_MS = 200;
@@ -42,6 +44,7 @@ export function FloatingLabelInput({
   type = 'text',
   rightElement,
   onBlur,
+  onFocus,
   readOnly,
   style,
   testID,
@@ -61,7 +64,10 @@ export function FloatingLabelInput({
     Animated.timing(position, { toValue: raised ? 1 : 0, duration: MOVE_MS, useNativeDriver: false }).start();
   }, [position, raised]);
 
-  const handleFocus = (_event: FocusEvent) => setFocused(true);
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);
     onBlur?.(event);

@@ -7,8 +7,8 @@ export interface HeldUpload {
   url: string;
   parts: readonly UploadPart[];
   handlers: UploadHandlers;
-  /** Starts sending, reports progress, then ends with the status (0: no reply). */
-  finish(status?: number): void;
+  /** Starts sending, reports progress, then ends with the status (0: no reply) and the reply's text. */
+  finish(status?: number, reply?: string): void;
 }
 
 /** Records every upload; tests end each one themselves. */
@@ -31,11 +31,12 @@ export const UploadTransport = {
       url,
       parts,
       handlers,
-      finish(status = 200) {
+      finish(status = 200, reply = '') {
         handlers.onStart();
         handlers.onProgress(50, 100);
         handlers.onSent();
-        handlers.onEnd(status, status === 0 ? 'network error' : undefined);
+        const failure = status === 0 ? 'network error' : status === 200 ? undefined : reply;
+        handlers.onEnd(status, failure, reply);
       },
     };
     fakeUploadTransport.uploads.push(upload);

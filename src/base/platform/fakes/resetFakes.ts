@@ -6,6 +6,7 @@ import { fakeDevicePosition } from './FakeDevicePosition';
 import { fakeDialogs } from './FakeDialogs';
 import { fakeKeyValueStore } from './FakeKeyValueStore';
 import { fakeLinker } from './FakeLinker';
+import { fakeLogFilePicker } from './FakeLogFilePicker';
 import { fakeNetwork } from './FakeNetwork';
 import { fakePhotoPicker } from './FakePhotoPicker';
 import { fakePushMessaging } from './FakePushMessaging';
@@ -23,6 +24,7 @@ export function resetFakes(): void {
   fakeDialogs.reset();
   fakeKeyValueStore.reset();
   fakeLinker.reset();
+  fakeLogFilePicker.reset();
   fakeNetwork.reset();
   fakePhotoPicker.reset();
   fakePushMessaging.reset();
