@@ -48,6 +48,7 @@ test.describe('the host list', () => {
 
     await page.getByTestId('content-id-content-host-host20').click();
     await expect(page.getByTestId('host-home')).toBeVisible();
-    await expect(page.getByTestId('host-home')).toContainText('host20');
+    // host20 is closed: its page shows it all the same.
+    await expect(page.getByTestId('host-home-card')).toContainText('Jeju Blue Hole Divers');
   });
 });

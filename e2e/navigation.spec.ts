@@ -31,10 +31,8 @@ function watchErrors(page: Page): string[] {
 
 test.describe('page addresses of the deep links', () => {
   for (const [path, route, lines] of [
-    ['/sales/12', 'sales-view', { id: '12' }],
     ['/announcements/3', 'announcement-view', { number: '3' }],
     ['/users/host01', 'user-home', { userId: 'host01' }],
-    ['/hosts/host01', 'host-home', { hostId: 'host01' }],
   ] as const) {
     test(`${path} opens "${route}" with its parameters and no token`, async ({ page }) => {
       const errors = watchErrors(page);
@@ -44,6 +42,24 @@ test.describe('page addresses of the deep links', () => {
         await expect(page.getByTestId(`${route}-${name}`)).toHaveText(`${name}: ${value}`);
       }
       await expect(page.getByTestId(`${route}-token`)).toHaveText('token: ');
+      // Started at a link's screen, going back leads to the tabs.
+      await go(page, 'goBack');
+      await expect(page.getByTestId('home')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const [path, route, asked, shown] of [
+    ['/sales/12', 'sales-view', '/v5/sales/12', 'sales-summary-name'],
+    ['/hosts/host01', 'host-home', '/v5/hosts/host01/profile', 'host-home-card'],
+  ] as const) {
+    test(`${path} opens "${route}" on the record it names`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const loaded = page.waitForResponse((response) => new URL(response.url()).pathname === asked);
+      await page.goto(path);
+      expect((await (await loaded).json()).result.success).toBe(true);
+      await expect(page.getByTestId(route)).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       // Started at a link's screen, going back leads to the tabs.
       await go(page, 'goBack');
       await expect(page.getByTestId('home')).toBeVisible();

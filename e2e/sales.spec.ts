@@ -73,6 +73,6 @@ test.describe('the sales list', () => {
 
     await page.getByTestId('content-id-sales-3').click();
     await expect(page.getByTestId('sales-view')).toBeVisible();
-    await expect(page.getByTestId('sales-view')).toContainText('3');
+    await expect(page.getByTestId('sales-summary-name')).toHaveText('Split fins');
   });
 });

@@ -31,6 +31,8 @@ const ROUTES = [
   require('./routes/hosts'),
   require('./routes/sales'),
   require('./routes/carts'),
+  require('./routes/cart-register'),
+  require('./routes/host-orders'),
 ];
 
 const TYPES = {

@@ -28,9 +28,15 @@ function listQuery(query) {
   return { page, count, search: (form.values['search-condition'] || '').toLowerCase() };
 }
 
-function publicProfile(profile) {
+/** What everyone may see of a host, with the numbers of its goods and tickets on sale now. */
+function publicProfile(profile, sales) {
   const shown = { ...profile };
   PRIVATE_FIELDS.forEach((name) => delete shown[name]);
+  const onSale = (type) =>
+    sales.filter((item) => item.hostId === profile.hostId && item.type === type && item.status === 'Sale').length;
+  shown.goodsCount = onSale('Goods');
+  shown.ticketCount = onSale('Ticket');
+  shown.repairCount = onSale('Repair');
   return shown;
 }
 
@@ -61,7 +67,7 @@ function register(router, state) {
     if ([...query.keys()].length > 0) return fail(`unknown query field: ${[...query.keys()][0]}`);
     const found = profiles().find((entry) => entry.hostId === params.id);
     // A member who is no host has no profile: empty data, no failure.
-    return ok(found ? publicProfile(found) : null);
+    return ok(found ? publicProfile(found, state.data.sales || []) : null);
   });
 }
 

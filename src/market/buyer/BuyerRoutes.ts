@@ -30,7 +30,7 @@ export const BuyerRoutes = {
   }),
   'sales-view': route<{ id?: Id } & Token>()({
     order: 24,
-    screen: (): LoadedScreen => import('./SalesView').then((module) => module.SalesView),
+    screen: (): LoadedScreen => import('./sales/SalesView').then((module) => module.SalesView),
     start: true,
     link: 'sales/:id',
   }),

@@ -4,7 +4,7 @@ import { route, type LoadedScreen, type Id, type Token } from '@/base/navigation
 export const HostRoutes = {
   'host-home': route<{ hostId?: string } & Token>()({
     order: 3,
-    screen: (): LoadedScreen => import('./HostHome').then((module) => module.HostHome),
+    screen: (): LoadedScreen => import('./home/HostHome').then((module) => module.HostHome),
     start: true,
     link: 'hosts/:hostId',
   }),
@@ -14,7 +14,7 @@ export const HostRoutes = {
   }),
   'host-view': route<{ hostId?: string } & Token>()({
     order: 23,
-    screen: (): LoadedScreen => import('./HostView').then((module) => module.HostView),
+    screen: (): LoadedScreen => import('./home/HostView').then((module) => module.HostView),
     start: true,
   }),
   'host-sales-list': route<{ type?: string } & Token>()({
@@ -23,7 +23,7 @@ export const HostRoutes = {
   }),
   'host-order-list': route<{ searchType?: string; condition?: string } & Token>()({
     order: 33,
-    screen: (): LoadedScreen => import('./HostOrderList').then((module) => module.HostOrderList),
+    screen: (): LoadedScreen => import('./order/HostOrderList').then((module) => module.HostOrderList),
   }),
   'host-ticket-list': route<Token | undefined>()({
     order: 34,
