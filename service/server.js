@@ -29,6 +29,7 @@ const ROUTES = [
   require('./routes/positions'),
   require('./routes/uploads'),
   require('./routes/hosts'),
+  require('./routes/host-profile'),
   require('./routes/sales'),
   require('./routes/carts'),
   require('./routes/cart-register'),
