@@ -67,15 +67,8 @@ export function MyHostHome({ navigation, route }: MainTabScreenProps<'my-host-ho
     },
   );
 
-  if (loading || error !== undefined || record === null) {
-    return (
-      <DashboardLayout hasFooter testID="my-host-home">
-        <Loading />
-      </DashboardLayout>
-    );
-  }
-
-  const host = record;
+  const waiting = loading || error !== undefined || record === null;
+  const host = record ?? new HostProfile();
   const secondary = colors.secondary;
   const onSecondary = Style.contrastOf(secondary);
   const menu: (MenuEntry | null)[][] = [
@@ -117,94 +110,104 @@ export function MyHostHome({ navigation, route }: MainTabScreenProps<'my-host-ho
 
   return (
     <DashboardLayout hasFooter testID="my-host-home">
-      <View style={styles.card} testID="my-host-home-card">
-        <AvatarImage
-          color={AvatarColor.getRandomColor(host.hostId)}
-          source={Resource.getImage(host.imageLocation)}
-          letters={Util.getFullbackText(host.name)}
-          size="xl"
-          testID="my-host-home-avatar"
-        />
-        <View style={styles.grow}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.name, { color: colors.text }]}
-            testID="my-host-home-name"
-          >
-            {host.name}
-          </Text>
-          <Text
-            numberOfLines={2}
-            style={[styles.introduction, { color: colors.note }]}
-            testID="my-host-home-introduction"
-          >
-            {Util.removeEnterText(host.introduction)}
-          </Text>
-        </View>
-        <IconBadgeButton
-          icon={IconType.Profile_Edit}
-          color={secondary}
-          accessibilityLabel={t('host.profile')}
-          testID="my-host-home-edit"
-          onPress={() => PageRouter.goMyHostEdit(navigation)}
-        />
-      </View>
-
-      <View style={[styles.counts, { backgroundColor: secondary }]} testID="my-host-home-counts">
-        {counts.map(([type, label, count], index) => (
-          <View
-            key={type}
-            style={[styles.half, index > 0 && [styles.divided, { borderLeftColor: onSecondary }]]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t(label)} ${Util.getNumberFormat(count)}`}
-              testID={`my-host-home-count-${type}`}
-              onPress={() => PageRouter.goHostSalesList(navigation, type)}
-              style={styles.countPress}
-            >
-              <Text style={[styles.countLabel, { color: onSecondary }]}>{t(label)}</Text>
+      {/* While the profile loads only the loading view shows. */}
+      {waiting ? (
+        <Loading />
+      ) : (
+        <View>
+          <View style={styles.card} testID="my-host-home-card">
+            <AvatarImage
+              color={AvatarColor.getRandomColor(host.hostId)}
+              source={Resource.getImage(host.imageLocation)}
+              letters={Util.getFullbackText(host.name)}
+              size="xl"
+              testID="my-host-home-avatar"
+            />
+            <View style={styles.grow}>
               <Text
-                style={[styles.count, { color: onSecondary }]}
-                testID={`my-host-home-count-${type}-value`}
+                accessibilityRole="header"
+                style={[styles.name, { color: colors.text }]}
+                testID="my-host-home-name"
               >
-                {Util.getNumberFormat(count)}
+                {host.name}
               </Text>
-            </Pressable>
+              <Text
+                numberOfLines={2}
+                style={[styles.introduction, { color: colors.note }]}
+                testID="my-host-home-introduction"
+              >
+                {Util.removeEnterText(host.introduction)}
+              </Text>
+            </View>
+            <IconBadgeButton
+              icon={IconType.Profile_Edit}
+              color={secondary}
+              accessibilityLabel={t('host.profile')}
+              testID="my-host-home-edit"
+              onPress={() => PageRouter.goMyHostEdit(navigation)}
+            />
           </View>
-        ))}
-      </View>
 
-      <View style={styles.menu} testID="my-host-home-menu">
-        {menu.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.menuRow}>
-            {row.map((entry, index) =>
-              entry === null ? (
-                <View key={`empty-${index}`} style={styles.grow} />
-              ) : (
-                <IconBadgeButton
-                  key={entry.key}
-                  icon={entry.icon}
-                  label={t(entry.label)}
-                  testID={`my-host-home-menu-${entry.key}`}
-                  onPress={entry.open}
-                />
-              ),
-            )}
+          <View style={[styles.counts, { backgroundColor: secondary }]} testID="my-host-home-counts">
+            {counts.map(([type, label, count], index) => (
+              <View
+                key={type}
+                style={[styles.half, index > 0 && [styles.divided, { borderLeftColor: onSecondary }]]}
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t(label)} ${Util.getNumberFormat(count)}`}
+                  testID={`my-host-home-count-${type}`}
+                  onPress={() => PageRouter.goHostSalesList(navigation, type)}
+                  style={styles.countPress}
+                >
+                  <Text style={[styles.countLabel, { color: onSecondary }]}>{t(label)}</Text>
+                  <Text
+                    style={[styles.count, { color: onSecondary }]}
+                    testID={`my-host-home-count-${type}-value`}
+                  >
+                    {Util.getNumberFormat(count)}
+                  </Text>
+                </Pressable>
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
 
-      <View style={[styles.divider, { backgroundColor: colors.division }]} />
-      <SectionTitle
-        title={t('order.management')}
-        buttonTitle={t('morePlus')}
-        onPress={() => PageRouter.goHostOrderList(navigation)}
-        pt="3"
-        pb="2"
-        testID="my-host-home-orders"
-      />
-      <HostOrderList listKey={ORDER_LIST_KEY} attribute={ORDER_ATTRIBUTE} token={token} />
+          <View style={styles.menu} testID="my-host-home-menu">
+            {menu.map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.menuRow}>
+                {row.map((entry, index) =>
+                  entry === null ? (
+                    <View key={`empty-${index}`} style={styles.grow} />
+                  ) : (
+                    <IconBadgeButton
+                      key={entry.key}
+                      icon={entry.icon}
+                      label={t(entry.label)}
+                      testID={`my-host-home-menu-${entry.key}`}
+                      onPress={entry.open}
+                    />
+                  ),
+                )}
+              </View>
+            ))}
+          </View>
+
+          <View style={[styles.divider, { backgroundColor: colors.division }]} />
+          <SectionTitle
+            title={t('order.management')}
+            buttonTitle={t('morePlus')}
+            onPress={() => PageRouter.goHostOrderList(navigation)}
+            pt="3"
+            pb="2"
+            testID="my-host-home-orders"
+          />
+        </View>
+      )}
+      {/* The order list loads on its own with the tab's token, out of sight while the profile loads. */}
+      <View style={waiting ? styles.hidden : undefined}>
+        <HostOrderList listKey={ORDER_LIST_KEY} attribute={ORDER_ATTRIBUTE} token={token} />
+      </View>
     </DashboardLayout>
   );
 }
@@ -233,4 +236,5 @@ const styles = StyleSheet.create({
   menu: { gap: Style.space('4'), paddingVertical: Style.space('5'), paddingHorizontal: Style.space('2') },
   menuRow: { flexDirection: 'row' },
   divider: { height: 1 },
+  hidden: { display: 'none' },
 });
