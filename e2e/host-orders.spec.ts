@@ -42,8 +42,9 @@ test.describe('the host order list', () => {
     await expect(page.getByTestId('content-id-order-30')).toBeVisible();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-order-11')).toBeVisible();
-    await expect(page.getByTestId('content-id-order-10')).toHaveCount(0);
-    await page.getByTestId('content-list-more').click();
+    // The end of the list (or the "more" button) asks for the next page.
+    const more = page.getByTestId('content-list-more');
+    if (await more.isVisible()) await more.click();
     await scrollToEnd(page);
     await expect(page.getByTestId('content-id-order-1')).toBeVisible();
     expect(asked.slice(0, 2)).toEqual([

@@ -40,7 +40,7 @@ async function openEdit(page: Page, token: string) {
   return screen;
 }
 
-test('the member changes the profile and sees it saved', async ({ page, request }) => {
+test('the member changes the profile and sees it saved', async ({ page }) => {
   const messages = acceptDialogs(page);
   await signIn(page, 'diver01', 'sea-turtle-01');
   await openEdit(page, 'first');
@@ -51,7 +51,8 @@ test('the member changes the profile and sees it saved', async ({ page, request 
 
   await expect.poll(() => messages).toContain('Member information has been modified.');
   await expect(page.getByTestId('my-profile-view')).toBeVisible();
-  const saved = await (await request.get('/v5/users/diver01/profile')).json();
+  // Read as the member: the address is one of the fields others do not see.
+  const saved = await (await page.request.get('/v5/users/diver01/profile')).json();
   expect(saved.data).toMatchObject({ name: 'Park Pado', address: 'Jeju' });
 
   const again = await openEdit(page, 'second');

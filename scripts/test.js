@@ -1,5 +1,5 @@
-// npm test: install what is missing (chromium too), then type check, lint, unit tests,
-// the browser form's export and the browser tests. Ends with one line of totals.
+// npm test: install what is missing (chromium too), then type check, lint, unit tests, the
+// service's own tests, the browser form's export and the browser tests. Ends with one line of totals.
 const fs = require('fs');
 const path = require('path');
 const { ROOT, run, ensurePackages, ensureChromium, exportWeb } = require('./setup');
@@ -16,6 +16,15 @@ run('Lint', process.execPath, [bin('eslint'), '.']);
 run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
   CI: 'true',
 });
+// The stand-in service's tests run on node's own runner: its report on screen, and as TAP for the totals.
+run('Service tests', process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${path.join(results, 'service.tap')}`,
+  path.join(ROOT, 'service'),
+]);
 // The sample service's administrator is the browser tests' administrator.
 exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
 run('Browser tests', process.execPath, [bin('playwright'), 'test'], {
@@ -26,8 +35,12 @@ run('Browser tests', process.execPath, [bin('playwright'), 'test'], {
 
 const unit = JSON.parse(fs.readFileSync(path.join(results, 'jest.json'), 'utf8'));
 const e2e = JSON.parse(fs.readFileSync(path.join(results, 'e2e.json'), 'utf8'));
-const passed = unit.numPassedTests + (e2e.stats.expected || 0);
-const failed = unit.numFailedTests + (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0);
-console.log(`\nunit ${unit.numPassedTests}, browser ${e2e.stats.expected || 0}`);
+const tap = fs.readFileSync(path.join(results, 'service.tap'), 'utf8');
+const tapCount = (name) => Number((new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap) || [])[1] || 0);
+const service = { passed: tapCount('pass'), failed: tapCount('fail') + tapCount('cancelled') };
+const passed = unit.numPassedTests + service.passed + (e2e.stats.expected || 0);
+const failed =
+  unit.numFailedTests + service.failed + (e2e.stats.unexpected || 0) + (e2e.stats.flaky || 0);
+console.log(`\nunit ${unit.numPassedTests}, service ${service.passed}, browser ${e2e.stats.expected || 0}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

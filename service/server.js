@@ -6,6 +6,9 @@
 //
 // --test adds /__test__/reset (seed data again) and /__test__/override (set the reply of one
 // call), which the browser tests use; they are never there otherwise.
+//
+// EXPO_PUBLIC_TIDORA_MAP_KEY, the key the browser form was built with, lets the app's pages load
+// the browser map's scripts; without it they run the app's own scripts only.
 
 const fs = require('fs');
 const http = require('http');
@@ -50,13 +53,71 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-function readBody(request) {
+// The largest body taken: a photo of the largest size the app sends (10 MiB) and its form.
+const BODY_LIMIT = 11 * 1024 * 1024;
+
+class TooLarge extends Error {}
+
+/** The whole body; fails with TooLarge as soon as it announces or reaches more than limit bytes. */
+function readBody(request, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
+    if (Number(request.headers['content-length']) > limit) {
+      reject(new TooLarge());
+      return;
+    }
     const chunks = [];
-    request.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        request.removeAllListeners('data');
+        reject(new TooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+/** Answers 413 and stops taking the body: the rest of it is never read. */
+function refuseTooLarge(request, response) {
+  response.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
+  response.end(JSON.stringify(fail('The request body is too large.', 413).body), () => {
+    request.destroy();
+  });
+}
+
+// What the browser map loads from its maker when a key is set.
+const MAP_SOURCES = {
+  script: 'https://*.googleapis.com https://*.gstatic.com https://*.google.com',
+  style: 'https://fonts.googleapis.com',
+  font: 'https://fonts.gstatic.com',
+  connect: 'https://*.googleapis.com https://*.google.com https://*.gstatic.com',
+  frame: 'https://*.google.com',
+};
+
+/**
+ * The policy of the app's pages: scripts only from the app's own origin (and the map's maker
+ * when the map has a key); styles that the views set inline; pictures from anywhere the posts
+ * name; frames for the embedded video players and web pages.
+ */
+function pagePolicy(mapKey) {
+  const map = (kind) => (mapKey ? ` ${MAP_SOURCES[kind]}` : '');
+  return [
+    "default-src 'self'",
+    `script-src 'self'${map('script')}${mapKey ? ' blob:' : ''}`,
+    `style-src 'self' 'unsafe-inline'${map('style')}`,
+    "img-src 'self' data: blob: https: http:",
+    `font-src 'self' data:${map('font')}`,
+    `connect-src 'self'${map('connect')}`,
+    "frame-src 'self' https: http:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
 }
 
 function send(response, status, body, headers = {}) {
@@ -81,8 +142,9 @@ function isFile(file) {
   return file !== null && fs.existsSync(file) && fs.statSync(file).isFile();
 }
 
-function sendFile(file, response) {
-  response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+function sendFile(file, response, headers = {}) {
+  const type = TYPES[path.extname(file)] || 'application/octet-stream';
+  response.writeHead(200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', ...headers });
   fs.createReadStream(file).pipe(response);
 }
 
@@ -92,7 +154,7 @@ function servePublic(urlPath, response) {
   return isFile(file) ? sendFile(file, response) : send(response, 404, 'not found');
 }
 
-function serveStatic(webDir, urlPath, response) {
+function serveStatic(webDir, urlPath, response, policy) {
   let file = fileUnder(webDir, urlPath);
   if (file === null) return send(response, 403, 'forbidden');
   if (!isFile(file)) {
@@ -100,11 +162,12 @@ function serveStatic(webDir, urlPath, response) {
     file = path.join(path.resolve(webDir), 'index.html');
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
   }
-  return sendFile(file, response);
+  return sendFile(file, response, path.extname(file) === '.html' ? { 'Content-Security-Policy': policy } : {});
 }
 
-function createService({ webDir = null, test = false } = {}) {
+function createService({ webDir = null, test = false, mapKey = process.env.EXPO_PUBLIC_TIDORA_MAP_KEY || '' } = {}) {
   const state = { data: seed(), overrides: [] };
+  const policy = pagePolicy(mapKey);
   const router = createRouter();
   ROUTES.forEach((routes) => routes.register(router, state));
 
@@ -154,7 +217,13 @@ function createService({ webDir = null, test = false } = {}) {
   return http.createServer(async (request, response) => {
     try {
       const url = new URL(request.url, 'http://localhost');
-      const raw = await readBody(request);
+      let raw;
+      try {
+        raw = await readBody(request);
+      } catch (error) {
+        if (error instanceof TooLarge) return refuseTooLarge(request, response);
+        throw error;
+      }
       if (test && url.pathname.startsWith('/__test__/')) {
         const reply = await handleTest(request.method, url.pathname, raw);
         if (reply) return send(response, reply.status, reply.body);
@@ -168,7 +237,7 @@ function createService({ webDir = null, test = false } = {}) {
         return servePublic(url.pathname, response);
       }
       if (webDir && reading) {
-        return serveStatic(webDir, url.pathname, response);
+        return serveStatic(webDir, url.pathname, response, policy);
       }
       return send(response, 404, 'not found');
     } catch (error) {
@@ -192,4 +261,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createService };
+module.exports = { createService, BODY_LIMIT };

@@ -1,20 +1,10 @@
 // Notifications: the badge counters, the read mark and the push token registration.
 const { ok, fail } = require('../lib/envelope');
+const { sessionUserOf } = require('../lib/session');
 const { cartCountOf } = require('./carts');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const DEVICE_TYPES = ['Android', 'iOS', 'Web', 'Mobile', 'Unknown'];
 const PUSH_FIELDS = ['token', 'deviceType', 'userId'];
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 function jsonOf(body) {
   try {
@@ -41,7 +31,9 @@ function register(router, state) {
     });
   });
 
-  router.add('PUT', '/v5/notifications/push', ({ body }) => {
+  router.add('PUT', '/v5/notifications/push', ({ body, headers }) => {
+    const signedIn = sessionUserOf(state, headers);
+    if (signedIn === '') return fail('Please sign in first.');
     const record = jsonOf(body);
     if (record === null) return fail('The body is not a JSON record.');
     const names = Object.keys(record);
@@ -52,6 +44,8 @@ function register(router, state) {
     if (!DEVICE_TYPES.includes(record.deviceType)) return fail('wrong field: deviceType');
     const entry = state.data.members.find((member) => member.userId === record.userId);
     if (!entry) return fail('No such member.');
+    // A device registers its token for the member signed in on it, never for anyone else.
+    if (entry.userId !== signedIn) return fail('wrong field: userId');
     state.data.pushTokens[entry.userId] = record.token;
     return ok(null);
   });

@@ -2,17 +2,15 @@
 // back under /v5/uploads/. Refusals carry an HTTP error status, since the app's uploader goes by
 // the status alone.
 const { ok, fail } = require('../lib/envelope');
+const { acceptedImageType } = require('../lib/imageType');
 const { parseMultipart } = require('../lib/multipart');
+const { sessionUserOf } = require('../lib/session');
 
-const COOKIE = 'TIDORA_SESSION';
-
-function sessionOf(headers) {
-  for (const part of (headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === COOKIE) return value.join('=');
-  }
-  return '';
-}
+// Served from the app's own origin, an upload must never be taken for a page or a script.
+const UPLOAD_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
 
 function now() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -24,7 +22,7 @@ function register(router, state) {
     return state.data.uploads;
   };
   const signedIn = (headers) => {
-    const userId = state.data.sessions[sessionOf(headers)];
+    const userId = sessionUserOf(state, headers);
     return userId ? state.data.members.find((entry) => entry.userId === userId) : undefined;
   };
 
@@ -38,12 +36,12 @@ function register(router, state) {
     if (!file || file.name !== 'file' || file.fileName === null)
       return { refusal: fail('missing part: file', 400) };
     if (file.data.length === 0) return { refusal: fail('The file is empty.', 400) };
+    // A phone names no exact image type: the bytes tell it.
+    const type = acceptedImageType(file.type, file.data);
+    if (type === null) return { refusal: fail('Only JPEG, GIF, WebP and HEIC/HEIF photos are kept.', 415) };
     const store = uploads();
     const number = store.next;
     store.next += 1;
-    // A phone names no exact image type; the bytes are served as a JPEG then.
-    const type =
-      /^image\/[a-z0-9.+-]+$/i.test(file.type) && file.type !== 'image/*' ? file.type : 'image/jpeg';
     store.files[number] = { type, data: file.data };
     return { viewer, number, file, location: `/v5/uploads/${number}` };
   };
@@ -73,8 +71,8 @@ function register(router, state) {
 
   router.add('GET', '/v5/uploads/:number', ({ params }) => {
     const stored = uploads().files[params.number];
-    if (!stored) return fail('No such image.', 404);
-    return { status: 200, body: stored.data, headers: { 'Content-Type': stored.type } };
+    if (!stored) return { ...fail('No such image.', 404), headers: UPLOAD_HEADERS };
+    return { status: 200, body: stored.data, headers: { 'Content-Type': stored.type, ...UPLOAD_HEADERS } };
   });
 }
 

@@ -4,8 +4,7 @@ const crypto = require('crypto');
 const { ok, fail } = require('../lib/envelope');
 const { member } = require('../fixtures');
 const { checkForm, parseForm, schemaOf } = require('../lib/formBody');
-
-const COOKIE = 'TIDORA_SESSION';
+const { COOKIE, endSessionsOf, sessionIdOf } = require('../lib/session');
 
 const LOGIN = schemaOf('userId', 'password', 'deviceType', 'token');
 const REGISTER = schemaOf(
@@ -48,13 +47,28 @@ function pageOf(query) {
   return { page, count };
 }
 
-function cookieOf(headers) {
-  const header = headers.cookie || '';
-  for (const part of header.split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === COOKIE) return value.join('=');
+const cookieOf = sessionIdOf;
+
+// Fields that others see only when the member made them public.
+const VIEW_AUTHORITIES = {
+  email: 'emailViewAuthority',
+  gender: 'genderViewAuthority',
+  birthDate: 'birthDateViewAuthority',
+  address: 'addressViewAuthority',
+  phoneNumber: 'phoneNumberViewAuthority',
+};
+// Fields that only the member sees: the balance, the consents and the account's own state.
+const OWN_FIELDS = ['point', 'acceptEmail', 'acceptPushNotification', 'isAuthorizedEmail', 'deviceType'];
+
+/** A member record as another member (or a visitor) may see it. */
+function publicPartOf(record) {
+  const shown = { ...record };
+  for (const [field, authority] of Object.entries(VIEW_AUTHORITIES)) {
+    if (record[authority] !== 'Public') delete shown[field];
   }
-  return '';
+  for (const field of OWN_FIELDS) delete shown[field];
+  shown.fileList = (record.fileList || []).filter((file) => file.viewAuthority === 'Public');
+  return shown;
 }
 
 const sessionCookie = (id) => ({ 'Set-Cookie': `${COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` });
@@ -73,9 +87,13 @@ function register(router, state) {
   };
   const follows = (from, to) => state.data.follows.some((entry) => entry.from === from && entry.to === to);
 
-  /** A member as others see the record: never the password; follow counts and the viewer's follow. */
+  /**
+   * A member's record: never the password; the private fields only to the member; follow counts
+   * and the viewer's follow.
+   */
   const recordOf = (entry, viewer) => {
-    const { password: _password, ...record } = entry;
+    const { password: _password, ...whole } = entry;
+    const record = viewer && viewer.userId === entry.userId ? whole : publicPartOf(whole);
     return {
       ...record,
       followerCount: state.data.follows.filter((follow) => follow.to === entry.userId).length,
@@ -151,6 +169,8 @@ function register(router, state) {
     const entry = find(userId.trim().toLowerCase());
     if (!entry || entry.name !== name || entry.email !== email) return fail('No member has this id, name and e-mail address.');
     entry.password = crypto.randomBytes(6).toString('hex');
+    // The real service mails the new password; here the log stands for that mail.
+    console.log(`[mail to ${entry.email}] The new password of ${entry.userId} is: ${entry.password}`);
     return ok(entry.email);
   });
 
@@ -162,6 +182,8 @@ function register(router, state) {
     if (form.values.password === '') return fail('missing field: password');
     if (form.values.password !== form.values.confirmPassword) return fail('The passwords do not match.');
     viewer.password = form.values.password;
+    // Whoever signed in with the old password elsewhere is signed out.
+    endSessionsOf(state, viewer.userId, cookieOf(headers));
     return ok(null);
   });
 
@@ -267,9 +289,7 @@ function register(router, state) {
     if (!viewer) return fail('Please sign in first.');
     state.data.members = members().filter((entry) => entry !== viewer);
     state.data.follows = state.data.follows.filter((entry) => entry.from !== viewer.userId && entry.to !== viewer.userId);
-    for (const [id, userId] of Object.entries(state.data.sessions)) {
-      if (userId === viewer.userId) delete state.data.sessions[id];
-    }
+    endSessionsOf(state, viewer.userId);
     return { ...ok(null), headers: expiredCookie };
   });
 

@@ -2,6 +2,7 @@ import { apiPath } from './ApiPath';
 import type { ConfigReply } from './AppConfig';
 import type { Banner, HomeCategory } from './Banner';
 import { HttpClient } from './HttpClient';
+import { ReplyShape } from './ReplyShape';
 
 /** The shell's own service calls: configuration, home categories and banners. */
 export class AppApi {
@@ -13,22 +14,24 @@ export class AppApi {
     language: string,
     userId: string,
   ): Promise<ConfigReply> {
-    return HttpClient.get<ConfigReply>('/v5/app/config', {
-      deviceType,
-      deviceVersion,
-      buildNumber,
-      country,
-      language,
-      userId,
-    });
+    return ReplyShape.record<ConfigReply>(
+      HttpClient.get('/v5/app/config', {
+        deviceType,
+        deviceVersion,
+        buildNumber,
+        country,
+        language,
+        userId,
+      }),
+    );
   }
 
   static getCategoryList(language: string): Promise<HomeCategory[]> {
-    return HttpClient.get<HomeCategory[]>('/v5/categories', { language });
+    return ReplyShape.list<HomeCategory>(HttpClient.get('/v5/categories', { language }));
   }
 
   static getBannerList(position: string, count: number): Promise<Banner[]> {
-    return HttpClient.get<Banner[]>('/v5/banners', { position, count });
+    return ReplyShape.list<Banner>(HttpClient.get('/v5/banners', { position, count }));
   }
 
   static addBannerViewCount(id: number | string): void {

@@ -3,6 +3,7 @@ import { Device } from './Device';
 import { HttpClient } from './HttpClient';
 import { LocalStore } from './LocalStore';
 import { NotificationOverview } from './NotificationOverview';
+import { ReplyShape } from './ReplyShape';
 
 /** A notification's number as the screens hold it: a number from the list, a text from a push message. */
 export type NotificationNumber = number | string;
@@ -12,13 +13,15 @@ type OverviewReply = Partial<Record<'generalCount' | 'messageCount' | 'cartCount
 /** The notification calls of the service under /v5/notifications. */
 export class NotificationApi {
   static getList<Row = object>(page: number, count: number): Promise<Row[]> {
-    return HttpClient.get<Row[]>(apiPath`/v5/notifications?page=${page}&count=${count}`);
+    return ReplyShape.list<Row>(HttpClient.get(apiPath`/v5/notifications?page=${page}&count=${count}`));
   }
 
   /** The three badge counters; nothing when the request yields nothing. */
   static async getOverview(): Promise<NotificationOverview | null> {
-    const reply = await HttpClient.get<OverviewReply>('/v5/notifications/overview', undefined, true);
-    return reply !== null && typeof reply === 'object' ? NotificationOverview.parse(reply) : null;
+    const reply = await ReplyShape.quietRecord<OverviewReply>(
+      HttpClient.get('/v5/notifications/overview', undefined, true),
+    );
+    return reply !== null ? NotificationOverview.parse(reply) : null;
   }
 
   /** Marks the notification read; a failure goes unnoticed. */

@@ -167,14 +167,27 @@ describe('requests', () => {
       undefined,
     ],
   ])('%s', async (_name, call, method, path, data) => {
-    await call();
+    // The request is what counts here; what an empty reply gives is the reply tests' business.
+    await call().catch(() => undefined);
     expect(fakeTransport.requests).toHaveLength(1);
     expect(fakeTransport.requests[0]).toMatchObject({ method, url: `https://service.test${path}` });
     expect(fakeTransport.requests[0]?.data).toBe(data);
   });
 
+  it('modify sends every field in order, a missing or null one as the empty text', async () => {
+    const sparse = { ...PROFILE, videoLinks: undefined, introduction: null, webSite: undefined } as const;
+    const { phoneNumber: _lacking, ...lacking } = sparse;
+    await UserApi.modify({ ...lacking, gender: null });
+    expect(fakeTransport.requests[0]?.data).toBe(
+      'name=Kim%20%26%20Lee&email=sea%40tidora.kr&phoneNumber=&birthDate=1990-01-02&gender=&country=KR' +
+        '&webSite=&address=Busan&introduction=&acceptEmail=true&acceptPushNotification=false' +
+        '&emailViewAuthority=Public&phoneNumberViewAuthority=Private&birthDateViewAuthority=Public' +
+        '&genderViewAuthority=Private&addressViewAuthority=Private&',
+    );
+  });
+
   it('keeps a member id inside its own path segment', async () => {
-    await UserApi.getProfile('../admin?x=1#');
+    await UserApi.getProfile('../admin?x=1#').catch(() => undefined);
     await UserApi.follow('a/b');
     expect(fakeTransport.requests.map((request) => request.url)).toEqual([
       'https://service.test/v5/users/..%2Fadmin%3Fx%3D1%23/profile',

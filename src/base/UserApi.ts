@@ -3,6 +3,7 @@ import type { DeviceType } from './enums/DeviceType';
 import type { Gender } from './enums/Gender';
 import type { ViewAuthority } from './enums/ViewAuthority';
 import { HttpClient } from './HttpClient';
+import { ReplyShape } from './ReplyShape';
 import type { UserRecord } from './User';
 import { Util } from './Util';
 
@@ -59,10 +60,20 @@ export interface ResetPasswordForm {
   email: string;
 }
 
-/** The form text of the named fields, in the order the service reads them, whatever the record's own order. */
+/** A form whose fields may be missing or null, as in a profile that the service sent without them. */
+type Loose<T> = { [K in keyof T]?: T[K] | null };
+
+/**
+ * The form text of the named fields, in the order the service reads them, whatever the record's
+ * own order. Every field goes, every time: one that is missing or null goes as the empty text.
+ */
 function formText<T extends object>(record: T, names: readonly (keyof T & string)[]): string {
   const ordered: Record<string, Scalar> = {};
-  for (const name of names) ordered[name] = record[name] as Scalar;
+  for (const name of names) {
+    const value: unknown = record[name];
+    ordered[name] =
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : '';
+  }
   return Util.serialize(ordered);
 }
 
@@ -104,15 +115,16 @@ const paged = (path: string, page: number, count: number): string =>
 /** The member calls of the service under /v5/users. Each gives the reply's data or fails with the service's message. */
 export class UserApi {
   static login(form: LoginForm): Promise<UserRecord> {
-    return HttpClient.put<UserRecord>(
-      '/v5/users/login',
-      formText({ ...form, userId: form.userId.trim() }, LOGIN_FIELDS),
+    return ReplyShape.record<UserRecord>(
+      HttpClient.put('/v5/users/login', formText({ ...form, userId: form.userId.trim() }, LOGIN_FIELDS)),
     );
   }
 
   /** Signs the remembered member in again; a refusal or a failure gives nothing instead of an error. */
   static autoLogin(form: LoginForm): Promise<UserRecord | null> {
-    return HttpClient.put<UserRecord>('/v5/users/login', formText(form, LOGIN_FIELDS), true);
+    return ReplyShape.quietRecord<UserRecord>(
+      HttpClient.put('/v5/users/login', formText(form, LOGIN_FIELDS), true),
+    );
   }
 
   static logout(): Promise<unknown> {
@@ -120,14 +132,13 @@ export class UserApi {
   }
 
   static getList(searchCondition: string, page: number, count: number): Promise<UserRecord[]> {
-    return HttpClient.get<UserRecord[]>(
-      paged('/v5/users', page, count),
-      Util.getSearchCondition('', searchCondition),
+    return ReplyShape.list<UserRecord>(
+      HttpClient.get(paged('/v5/users', page, count), Util.getSearchCondition('', searchCondition)),
     );
   }
 
   static getBestList(type: string, count: number): Promise<UserRecord[]> {
-    return HttpClient.get<UserRecord[]>(apiPath`/v5/users/best?count=${count}`, { type });
+    return ReplyShape.list<UserRecord>(HttpClient.get(apiPath`/v5/users/best?count=${count}`, { type }));
   }
 
   static getFollowerList(
@@ -136,9 +147,11 @@ export class UserApi {
     page: number,
     count: number,
   ): Promise<UserRecord[]> {
-    return HttpClient.get<UserRecord[]>(
-      paged(apiPath`/v5/users/${userId}/followers`, page, count),
-      Util.getSearchCondition('', searchCondition),
+    return ReplyShape.list<UserRecord>(
+      HttpClient.get(
+        paged(apiPath`/v5/users/${userId}/followers`, page, count),
+        Util.getSearchCondition('', searchCondition),
+      ),
     );
   }
 
@@ -148,29 +161,30 @@ export class UserApi {
     page: number,
     count: number,
   ): Promise<UserRecord[]> {
-    return HttpClient.get<UserRecord[]>(
-      paged(apiPath`/v5/users/${userId}/followings`, page, count),
-      Util.getSearchCondition('', searchCondition),
+    return ReplyShape.list<UserRecord>(
+      HttpClient.get(
+        paged(apiPath`/v5/users/${userId}/followings`, page, count),
+        Util.getSearchCondition('', searchCondition),
+      ),
     );
   }
 
   static getProfile(userId: string): Promise<UserRecord> {
-    return HttpClient.get<UserRecord>(apiPath`/v5/users/${userId}/profile`);
+    return ReplyShape.record<UserRecord>(HttpClient.get(apiPath`/v5/users/${userId}/profile`));
   }
 
   static getPoint(userId: string): Promise<number> {
-    return HttpClient.get<number>(apiPath`/v5/users/${userId}/point`);
+    return ReplyShape.number(HttpClient.get(apiPath`/v5/users/${userId}/point`));
   }
 
   static register(form: RegisterForm): Promise<UserRecord> {
-    return HttpClient.post<UserRecord>(
-      '/v5/users',
-      formText({ ...form, userId: form.userId.trim() }, REGISTER_FIELDS),
+    return ReplyShape.record<UserRecord>(
+      HttpClient.post('/v5/users', formText({ ...form, userId: form.userId.trim() }, REGISTER_FIELDS)),
     );
   }
 
-  static modify(form: ProfileForm): Promise<unknown> {
-    const videoLinks = form.videoLinks.map((link) => Util.serialize({ videoLinks: link })).join('');
+  static modify(form: Loose<ProfileForm>): Promise<unknown> {
+    const videoLinks = (form.videoLinks ?? []).map((link) => Util.serialize({ videoLinks: link })).join('');
     return HttpClient.put('/v5/users', formText(form, PROFILE_FIELDS) + videoLinks);
   }
 
@@ -192,12 +206,14 @@ export class UserApi {
   }
 
   static findId(name: string, email: string): Promise<string> {
-    return HttpClient.get<string>('/v5/users/id/finding', { name, email });
+    return ReplyShape.text(HttpClient.get('/v5/users/id/finding', { name, email }));
   }
 
   /** Gives the e-mail address to which the new password was sent. */
   static resetPassword(form: ResetPasswordForm): Promise<string> {
-    return HttpClient.put<string>('/v5/users/password/reset', formText(form, ['userId', 'name', 'email']));
+    return ReplyShape.text(
+      HttpClient.put('/v5/users/password/reset', formText(form, ['userId', 'name', 'email'])),
+    );
   }
 
   /** Deletes one of the signed-in member's profile files. */
@@ -210,15 +226,15 @@ export class UserApi {
   }
 
   static getProfileOverview(userId: string): Promise<unknown> {
-    return HttpClient.get(apiPath`/v5/users/${userId}/profile-overview`);
+    return ReplyShape.record(HttpClient.get(apiPath`/v5/users/${userId}/profile-overview`));
   }
 
   static isExistId(userId: string): Promise<boolean> {
-    return HttpClient.get<boolean>('/v5/users/id/exist', { userId });
+    return ReplyShape.truth(HttpClient.get('/v5/users/id/exist', { userId }));
   }
 
   static isExistEmail(email: string): Promise<boolean> {
-    return HttpClient.get<boolean>('/v5/users/email/exist', { email });
+    return ReplyShape.truth(HttpClient.get('/v5/users/email/exist', { email }));
   }
 
   /** Where the signed-in member's profile image is uploaded. */

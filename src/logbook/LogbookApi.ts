@@ -1,6 +1,7 @@
 import { apiPath } from '@/base/ApiPath';
 import { type ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 
 /** The path word of a logbook kind ("logbook-scuba"); a kind the app does not know goes as it is. */
 const wordOf = (type: ItemType | string): string => ItemTypeUtil.toString(type) ?? String(type);
@@ -12,12 +13,12 @@ const wordOf = (type: ItemType | string): string => ItemTypeUtil.toString(type) 
 export class LogbookApi {
   /** The starting values of a new logbook of the kind, for the signed-in member. */
   static getTemplate<T extends object>(type: ItemType | string): Promise<T> {
-    return HttpClient.get<T>(apiPath`/v5/items/${wordOf(type)}/template`);
+    return ReplyShape.record<T>(HttpClient.get(apiPath`/v5/items/${wordOf(type)}/template`));
   }
 
   /** Makes a post from a dive-log file sent as form text; gives the new post's number. */
   static import(type: ItemType | string, body: string): Promise<number> {
-    return HttpClient.post<number>(apiPath`/v5/items/${wordOf(type)}/import`, body);
+    return ReplyShape.number(HttpClient.post(apiPath`/v5/items/${wordOf(type)}/import`, body));
   }
 
   /** The full address that a dive-log file is sent to as a multipart request. */

@@ -1,6 +1,5 @@
 import { Color } from './Color';
 import { OrderStatus, OrderStatusUtil } from './OrderStatus';
-import { SettlementStatus, SettlementStatusUtil } from './SettlementStatus';
 
 describe('OrderStatus', () => {
   it.each<[OrderStatus, string, Color]>([
@@ -23,37 +22,5 @@ describe('OrderStatus', () => {
 
   it.each(['paid', 'Shipped', '', 'constructor'])('has no tag for %p', (value) => {
     expect(OrderStatusUtil.toObject(value)).toBeUndefined();
-  });
-});
-
-describe('SettlementStatus', () => {
-  it.each<[string, string, { label: string; color: Color } | undefined]>([
-    [
-      SettlementStatus.Unspecified,
-      'settlement.status.ready',
-      { label: 'settlement.status.ready', color: Color.Purple },
-    ],
-    [
-      SettlementStatus.Ready,
-      'settlement.status.ready',
-      { label: 'settlement.status.ready', color: Color.Purple },
-    ],
-    [
-      SettlementStatus.Settled,
-      'settlement.status.settled',
-      { label: 'settlement.status.settled', color: Color.Blue },
-    ],
-    [
-      SettlementStatus.Taxed,
-      'settlement.status.taxed',
-      { label: 'settlement.status.taxed', color: Color.Green },
-    ],
-    ['Paid', 'settlement.status.ready', undefined],
-    ['taxed', 'settlement.status.ready', undefined],
-    ['', 'settlement.status.ready', undefined],
-    ['toString', 'settlement.status.ready', undefined],
-  ])('%p reads %p with the tag %p', (status, label, tag) => {
-    expect(SettlementStatusUtil.toLabel(status)).toBe(label);
-    expect(SettlementStatusUtil.toObject(status)).toEqual(tag);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import type { StartRoute } from '@/base/startup/StartupSteps';
 import { Loading } from '@/base/views/Loading';
+import { ScreenErrorBoundary } from '@/base/views/ScreenErrorBoundary';
 import { DeepLinks } from './DeepLinks';
 import { initialRoute } from './initialRoute';
 import type { RootStackParamList } from './RootStackParamList';
@@ -62,7 +63,11 @@ export function RootNavigator({ start, navigation }: Props) {
       documentTitle={{ enabled: false }}
       onReady={() => setStarted(true)}
     >
-      <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={first.name}
+        screenOptions={{ headerShown: false }}
+        screenLayout={ScreenErrorBoundary.layout}
+      >
         {STACK_ROUTES.map(({ name, component }) => (
           <Stack.Screen
             key={name}

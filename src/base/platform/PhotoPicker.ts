@@ -5,6 +5,8 @@ export interface PickedPhoto {
   uri: string;
   name: string;
   size: number;
+  /** The media type, when the platform tells it. */
+  type?: string;
 }
 
 export type PickResult = { canceled: true } | { error: string } | { photos: PickedPhoto[] };
@@ -24,6 +26,7 @@ export const PhotoPicker = {
           uri: asset.uri,
           name: asset.fileName ?? '',
           size: asset.fileSize ?? 0,
+          type: asset.mimeType ?? undefined,
         })),
       };
     } catch (failure) {

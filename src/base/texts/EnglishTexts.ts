@@ -65,6 +65,7 @@ export const EnglishTexts = {
       pageInput: 'Please enter a page number.',
       pageInputNumber: 'Please enter the page as a number.',
       pageNotFound: 'The page cannot be found.',
+      screenError: 'Something went wrong and this screen cannot be shown.',
       noData: 'There is no data.',
       notPermission: 'You do not have permission.',
       commingSoon: 'Coming soon.',

@@ -66,6 +66,7 @@ export const KoreanTexts = {
       pageInput: '페이지 번호를 입력해 주십시오.',
       pageInputNumber: '페이지 번호를 숫자로 입력해 주십시오.',
       pageNotFound: '페이지를 찾을 수 없습니다.',
+      screenError: '문제가 발생하여 이 화면을 표시할 수 없습니다.',
       noData: '데이터가 없습니다.',
       notPermission: '권한이 없습니다.',
       commingSoon: '준비 중입니다.',

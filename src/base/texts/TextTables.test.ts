@@ -28,7 +28,8 @@ describe('table sizes', () => {
   // group, keys in both tables together, English, of them Korean wording, Korean
   it.each([
     [TOP, 36, 35, 0, 36],
-    ['common', 30, 30, 0, 30],
+    // common holds one message of the app's own: the one shown for a screen that failed to draw.
+    ['common', 31, 31, 0, 31],
     ['company', 13, 13, 8, 13],
     ['app', 5, 5, 0, 5],
     ['language', 3, 3, 1, 3],
@@ -67,11 +68,11 @@ describe('table sizes', () => {
     },
   );
 
-  it('holds 1003 keys, 905 in English (279 with Korean wording) and 999 in Korean', () => {
-    expect(allKeys.size).toBe(1003);
-    expect(english.size).toBe(905);
+  it('holds 1004 keys, 906 in English (279 with Korean wording) and 1000 in Korean', () => {
+    expect(allKeys.size).toBe(1004);
+    expect(english.size).toBe(906);
     expect([...english.values()].filter(hasHangul)).toHaveLength(279);
-    expect(korean.size).toBe(999);
+    expect(korean.size).toBe(1000);
   });
 
   const groups = [

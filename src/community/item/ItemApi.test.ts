@@ -139,15 +139,15 @@ describe('requests', () => {
       undefined,
     ],
   ])('%s', async (_name, call, method, path, data) => {
-    await call();
+    await call().catch(() => undefined);
     expect(fakeTransport.requests).toHaveLength(1);
     expect(fakeTransport.requests[0]).toMatchObject({ method, url: `https://service.test${path}` });
     expect(fakeTransport.requests[0]?.data).toBe(data);
   });
 
   it('keeps member ids and kinds inside their own path segment or query value', async () => {
-    await ItemApi.getItem('../admin?x=1#', 1);
-    await ItemApi.getList('a/b', 'Story&count=999', '', '', 1, 10);
+    await ItemApi.getItem('../admin?x=1#', 1).catch(() => undefined);
+    await ItemApi.getList('a/b', 'Story&count=999', '', '', 1, 10).catch(() => undefined);
     await ItemApi.delete('Story', 'a/../b', '1?x');
     expect(fakeTransport.requests.map((request) => request.url)).toEqual([
       'https://service.test/v5/items/..%2Fadmin%3Fx%3D1%23/1',

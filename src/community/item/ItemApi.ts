@@ -1,6 +1,7 @@
 import { apiPath } from '@/base/ApiPath';
 import { type ItemType, ItemTypeUtil } from '@/base/enums/ItemType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Util } from '@/base/Util';
 import type { ItemRecord } from './Item';
 
@@ -40,9 +41,8 @@ export class ItemApi {
     count: number,
   ): Promise<ItemRecord[]> {
     const base = Util.isEmpty(userId) ? '/v5/items' : apiPath`/v5/items/${String(userId)}`;
-    return HttpClient.get<ItemRecord[]>(
-      listPath(base, type, page, count),
-      Util.getSearchCondition(searchType, searchCondition),
+    return ReplyShape.list<ItemRecord>(
+      HttpClient.get(listPath(base, type, page, count), Util.getSearchCondition(searchType, searchCondition)),
     );
   }
 
@@ -53,20 +53,22 @@ export class ItemApi {
     page: number,
     count: number,
   ): Promise<ItemRecord[]> {
-    return HttpClient.get<ItemRecord[]>(
-      listPath('/v5/items/recommendations', type, page, count),
-      Util.getSearchCondition(searchType, searchCondition),
+    return ReplyShape.list<ItemRecord>(
+      HttpClient.get(
+        listPath('/v5/items/recommendations', type, page, count),
+        Util.getSearchCondition(searchType, searchCondition),
+      ),
     );
   }
 
   /** One post of any kind, with the fields of its kind. */
   static getItem<R extends ItemRecord = ItemRecord>(userId: string, itemNumber: Id): Promise<R> {
-    return HttpClient.get<R>(apiPath`/v5/items/${userId}/${itemNumber}`);
+    return ReplyShape.record<R>(HttpClient.get(apiPath`/v5/items/${userId}/${itemNumber}`));
   }
 
   /** Gives the new post's number. */
   static register(type: ItemType | string, body: string): Promise<number> {
-    return HttpClient.post<number>(apiPath`/v5/items/${wordOf(type)}`, body);
+    return ReplyShape.number(HttpClient.post(apiPath`/v5/items/${wordOf(type)}`, body));
   }
 
   static modify(type: ItemType | string, userId: string, itemNumber: Id, body: string): Promise<unknown> {
@@ -101,14 +103,16 @@ export class ItemApi {
     page: number,
     count: number,
   ): Promise<CommentRecord[]> {
-    return HttpClient.get<CommentRecord[]>(
-      `${apiPath`/v5/items/${userId}/${itemNumber}/comments`}${apiPath`?page=${page}&count=${count}`}`,
+    return ReplyShape.list<CommentRecord>(
+      HttpClient.get(
+        `${apiPath`/v5/items/${userId}/${itemNumber}/comments`}${apiPath`?page=${page}&count=${count}`}`,
+      ),
     );
   }
 
   static getComment(userId: string, itemNumber: Id, commentNumber: Id): Promise<CommentRecord> {
-    return HttpClient.get<CommentRecord>(
-      apiPath`/v5/items/${userId}/${itemNumber}/comments/${commentNumber}`,
+    return ReplyShape.record<CommentRecord>(
+      HttpClient.get(apiPath`/v5/items/${userId}/${itemNumber}/comments/${commentNumber}`),
     );
   }
 

@@ -36,9 +36,12 @@ function service(posts: ItemRecord[] = [post('host01', 1), post('diver01', 2)]) 
   fakeTransport.handler = (request: RecordedRequest) => {
     const path = request.url.replace('https://service.test', '');
     if (request.method === 'GET' && /^\/v5\/items(\/[^/?]+)?\?/.test(path)) lists.push(path);
-    return {
-      body: { result: { success: true, message: '' }, data: request.method === 'GET' ? posts : null },
-    };
+    // One post's own address gives that post; every other read gives the list.
+    const one = /^\/v5\/items\/([^/?]+)\/(\d+)$/.exec(path);
+    const data = one
+      ? (posts.find((entry) => entry.userId === one[1] && String(entry.itemNumber) === one[2]) ?? null)
+      : posts;
+    return { body: { result: { success: true, message: '' }, data: request.method === 'GET' ? data : null } };
   };
   return lists;
 }

@@ -1,5 +1,6 @@
 import { apiPath } from '@/base/ApiPath';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import type { MessageMenu, MessageRecord } from './Message';
 
 /**
@@ -9,11 +10,11 @@ import type { MessageMenu, MessageRecord } from './Message';
 export class MessageApi {
   /** One page of a box, in the service's order. */
   static getList(menu: MessageMenu, page: number, count: number): Promise<MessageRecord[]> {
-    return HttpClient.get<MessageRecord[]>(apiPath`/v5/messages/${menu}`, { page, count });
+    return ReplyShape.list<MessageRecord>(HttpClient.get(apiPath`/v5/messages/${menu}`, { page, count }));
   }
 
   static getMessage(menu: MessageMenu, number: number | string): Promise<MessageRecord> {
-    return HttpClient.get<MessageRecord>(apiPath`/v5/messages/${menu}/${number}`);
+    return ReplyShape.record<MessageRecord>(HttpClient.get(apiPath`/v5/messages/${menu}/${number}`));
   }
 
   /**

@@ -79,7 +79,7 @@ describe('the position calls', () => {
     ],
     ['one position', () => PositionApi.getPosition(7), '/v5/positions/7'],
   ])('ask for %s', async (_case, call, path) => {
-    await call();
+    await call().catch(() => undefined);
     expect(asked()).toEqual([path]);
   });
 

@@ -1,6 +1,7 @@
 import { apiPath } from '@/base/ApiPath';
 import type { PositionType } from '@/base/enums/PositionType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Util } from '@/base/Util';
 import type { PositionRecord } from './Position';
 
@@ -18,9 +19,11 @@ export class PositionApi {
     page: number,
     count: number,
   ): Promise<PositionRecord[]> {
-    return HttpClient.get<PositionRecord[]>(
-      `/v5/positions${apiPath`?type=${type}&page=${page}&count=${count}`}`,
-      Util.getSearchCondition('', search),
+    return ReplyShape.list<PositionRecord>(
+      HttpClient.get(
+        `/v5/positions${apiPath`?type=${type}&page=${page}&count=${count}`}`,
+        Util.getSearchCondition('', search),
+      ),
     );
   }
 
@@ -32,18 +35,20 @@ export class PositionApi {
     page: number,
     count: number,
   ): Promise<PositionRecord[]> {
-    return HttpClient.get<PositionRecord[]>(
-      `/v5/positions/arounds${apiPath`?latitude=${latitude}&longitude=${longitude}&distance=${distance}&page=${page}&count=${count}`}`,
+    return ReplyShape.list<PositionRecord>(
+      HttpClient.get(
+        `/v5/positions/arounds${apiPath`?latitude=${latitude}&longitude=${longitude}&distance=${distance}&page=${page}&count=${count}`}`,
+      ),
     );
   }
 
   static getPosition(id: Id): Promise<PositionRecord> {
-    return HttpClient.get<PositionRecord>(apiPath`/v5/positions/${id}`);
+    return ReplyShape.record<PositionRecord>(HttpClient.get(apiPath`/v5/positions/${id}`));
   }
 
   /** The body is the editor's form text; gives the new position's id. */
   static register(body: string): Promise<number> {
-    return HttpClient.post<number>('/v5/positions', body);
+    return ReplyShape.number(HttpClient.post('/v5/positions', body));
   }
 
   static modify(id: Id, body: string): Promise<unknown> {

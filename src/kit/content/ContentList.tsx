@@ -11,6 +11,7 @@ import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { Loading } from '@/base/views/Loading';
+import { PageFooter } from '@/kit/layout/PageFooter';
 import type { Content } from './Content';
 import { ContentStyle } from './ContentStyle';
 import { ListLayout } from './ListLayout';
@@ -132,6 +133,9 @@ export function ContentList({
   const spaced = !horizontal && cells.width !== undefined;
   const { list, page, loading } = state;
 
+  // In a narrow browser page the page's end follows the last row of a vertical list.
+  const pageEnd = PageFooter.useInList(!horizontal && ListLayout.isScrolling(style, scroll, orientation));
+
   const renderRow = useCallback(
     (row: Content, index: number) =>
       Renderer === undefined ? null : (
@@ -238,7 +242,16 @@ export function ContentList({
         endGuard.current = false;
       }}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        pageEnd === null ? (
+          footer
+        ) : (
+          <>
+            {footer}
+            {pageEnd}
+          </>
+        )
+      }
     />
   );
 }

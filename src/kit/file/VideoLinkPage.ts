@@ -17,10 +17,30 @@ function escapeAttribute(value: string): string {
  */
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
+/** The origin of a web address; null for anything else. */
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The inline page that holds one video player, filling the page. */
 export const VideoLinkPage = {
   sandbox: SANDBOX,
   escapeAttribute,
+
+  /**
+   * Whether the player's web view may load an address: its own inline page, and pages of the
+   * video site that the link names. Anything else (another site, an app's scheme, a file) is refused.
+   */
+  allowsNavigation(source: string, address: string): boolean {
+    if (address === 'about:blank' || address === 'about:srcdoc') return true;
+    const own = originOf(source);
+    return own !== null && originOf(address) === own;
+  },
 
   html(source: string): string {
     return (

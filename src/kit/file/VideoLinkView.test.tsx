@@ -70,3 +70,32 @@ describe('a video link', () => {
     expect(VideoLinkAddress.toEmbed(link)).toBe(shown);
   });
 });
+
+describe("the phone player's navigation", () => {
+  const source = 'https://www.youtube.com/embed/abc';
+  it.each([
+    ['its own page', 'about:blank', true],
+    ['the video site', 'https://www.youtube.com/embed/abc?autoplay=1', true],
+    ['another page of the video site', 'https://www.youtube.com/watch?v=abc', true],
+    ['another site', 'https://evil.example/', false],
+    ['a look-alike host', 'https://www.youtube.com.evil.example/', false],
+    ['the same host without TLS', 'http://www.youtube.com/embed/abc', false],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a file', 'file:///data/app/secret', false],
+    ['script', 'javascript:alert(1)', false],
+  ])('%s: %s', (_case, address, allowed) => {
+    expect(VideoLinkPage.allowsNavigation(source, address)).toBe(allowed);
+  });
+
+  it('asks the rule for every load of the view', () => {
+    render(
+      <TestProviders>
+        <VideoLinkView source={source} />
+      </TestProviders>,
+    );
+    const decide = screen.getByTestId('video-link-view-player').props
+      .onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(decide({ url: 'https://www.youtube.com/embed/next' })).toBe(true);
+    expect(decide({ url: 'https://evil.example/' })).toBe(false);
+  });
+});

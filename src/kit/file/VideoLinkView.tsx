@@ -44,6 +44,8 @@ export function VideoLinkView({ source, testID = 'video-link-view' }: Props) {
         allowsInlineMediaPlayback
         // The player page opens nothing in the app's own view: links leave through the system.
         setSupportMultipleWindows={false}
+        // The view goes nowhere but the player page and the video site itself.
+        onShouldStartLoadWithRequest={(request) => VideoLinkPage.allowsNavigation(source, request.url)}
         style={styles.player}
       />
     </View>

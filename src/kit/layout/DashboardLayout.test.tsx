@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { DashboardLayout } from './DashboardLayout';
+import { PageFooter } from './PageFooter';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/156.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -14,9 +16,21 @@ interface Given {
   header?: boolean;
   main?: boolean;
   scroll?: boolean;
+  body?: ReactNode;
 }
 
-async function show({ header = true, main = false, scroll = true }: Given = {}) {
+/** A list that scrolls by itself, drawing what the page hands it after its rows. */
+function ListStandIn() {
+  const end = PageFooter.useInList(true);
+  return (
+    <View testID="list">
+      <Text>row</Text>
+      {end}
+    </View>
+  );
+}
+
+async function show({ header = true, main = false, scroll = true, body }: Given = {}) {
   const Screen = () => (
     <DashboardLayout
       header={header ? <ScreenHeader type={main ? 'main' : 'content'} title="Dive sites" /> : undefined}
@@ -24,7 +38,7 @@ async function show({ header = true, main = false, scroll = true }: Given = {}) 
       main={main}
       scroll={scroll}
     >
-      <Text testID="body">Body</Text>
+      {body ?? <Text testID="body">Body</Text>}
     </DashboardLayout>
   );
   render(
@@ -93,5 +107,44 @@ describe('DashboardLayout in a narrow browser window', () => {
     await show();
     expect(inScroller('order-bar')).toBe(true);
     expect(screen.getAllByTestId('order-bar')).toHaveLength(1);
+  });
+});
+
+describe('DashboardLayout around a body that scrolls by itself, in the browser', () => {
+  const narrowPhone = () => {
+    fakeDeviceInfo.browser(ANDROID_PHONE);
+    Object.assign(fakeDeviceInfo, { width: 390, height: 844 });
+  };
+  const inList = (testID: string) => within(screen.getByTestId('list')).queryByTestId(testID) !== null;
+
+  it('hands the page end to the list in a narrow window, drawn once after its rows', async () => {
+    narrowPhone();
+    await show({ scroll: false, body: <ListStandIn /> });
+    expect(inList('company-footer')).toBe(true);
+    expect(inList('app-download')).toBe(true);
+    expect(screen.getAllByTestId('company-footer')).toHaveLength(1);
+    expect(screen.getAllByTestId('app-download')).toHaveLength(1);
+  });
+
+  it('draws the page end below a body that no list takes it for', async () => {
+    narrowPhone();
+    await show({ scroll: false });
+    expect(screen.getAllByTestId('company-footer')).toHaveLength(1);
+    expect(inScroller('company-footer')).toBe(true);
+    expect(inScroller('body')).toBe(true);
+  });
+
+  it('keeps the wide layout as it was: the page end below the body, not in the list', async () => {
+    fakeDeviceInfo.browser();
+    const initial = Dimensions.get('window');
+    Dimensions.set({ window: { ...initial, width: 1280 }, screen: { ...initial, width: 1280 } });
+    try {
+      await show({ scroll: false, body: <ListStandIn /> });
+      expect(screen.getByTestId('side-menu')).toBeTruthy();
+      expect(inList('company-footer')).toBe(false);
+      expect(screen.getAllByTestId('company-footer')).toHaveLength(1);
+    } finally {
+      Dimensions.set({ window: initial, screen: initial });
+    }
   });
 });

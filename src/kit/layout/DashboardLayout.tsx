@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Device } from '@/base/Device';
@@ -12,6 +12,7 @@ import { WideOnly } from '@/base/views/WideOnly';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { AppDownload } from './AppDownload';
 import { CompanyFooter } from './CompanyFooter';
+import { PageFooter } from './PageFooter';
 import { ScrollContainer } from './ScrollContainer';
 import { SideMenu } from './SideMenu';
 
@@ -53,8 +54,34 @@ export function DashboardLayout({
   const insets = useSafeAreaInsets();
   const bottom = hasFooter ? 0 : insets.bottom;
   const background = colors.background;
+  const window = useWindowDimensions();
 
-  return (
+  // A narrow browser page whose body scrolls by itself: the body fills the visible height below
+  // the header, and the page's end follows it, inside a list that takes it or else below it.
+  const bodyFills = Device.isWeb() && narrow && !scroll;
+  const [visibleHeight, setVisibleHeight] = useState<number | null>(null);
+  const [claims, setClaims] = useState(0);
+  const claim = useCallback(() => {
+    setClaims((count) => count + 1);
+    return () => setClaims((count) => count - 1);
+  }, []);
+  const measure = (event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height);
+
+  // The same element every time, so that a list holding it is not drawn again for nothing.
+  const pageEnd = useMemo(
+    () =>
+      Device.isWeb() ? (
+        <>
+          {Device.isWebMobile() ? <AppDownload /> : null}
+          <CompanyFooter />
+        </>
+      ) : null,
+    [],
+  );
+  const slot = useMemo(() => ({ end: pageEnd, claim }), [pageEnd, claim]);
+  const endInList = bodyFills && claims > 0;
+
+  const page = (
     <ScreenFrame backgroundColor={background}>
       <NarrowOnly>{header}</NarrowOnly>
       <WideOnly>
@@ -67,25 +94,33 @@ export function DashboardLayout({
         <WideOnly>
           <SideMenu />
         </WideOnly>
-        <View style={[styles.page, { backgroundColor: colors['dashboard-cover'] }]}>
-          <ScrollContainer layout="dashboard" scrollEnabled={scroll}>
-            <View style={[styles.sheet, !scroll && styles.fill, !narrow && styles.shaded]}>
+        <View
+          style={[styles.page, { backgroundColor: colors['dashboard-cover'] }]}
+          onLayout={bodyFills ? measure : undefined}
+        >
+          <ScrollContainer layout="dashboard" scrollEnabled={scroll || bodyFills}>
+            <View style={[styles.sheet, !scroll && !bodyFills && styles.fill, !narrow && styles.shaded]}>
               <View
                 testID="dashboard-column"
                 style={[
                   styles.column,
-                  !scroll && styles.fill,
+                  !scroll && !bodyFills && styles.fill,
                   { backgroundColor: background, paddingBottom: bottom },
                   !narrow && [styles.card, { borderColor: colors.border }],
                 ]}
               >
                 {!main && header !== undefined && header !== null ? <WideOnly>{header}</WideOnly> : null}
-                <View style={!scroll ? styles.fill : undefined}>{children}</View>
+                <View
+                  style={
+                    bodyFills ? { height: visibleHeight ?? window.height } : !scroll ? styles.fill : undefined
+                  }
+                >
+                  {children}
+                </View>
                 {Device.isWeb() && footer !== undefined && footer !== null ? (
                   <View style={[STICKY, { backgroundColor: background }]}>{footer}</View>
                 ) : null}
-                {Device.isWebMobile() ? <AppDownload /> : null}
-                {Device.isWeb() ? <CompanyFooter /> : null}
+                {endInList ? null : pageEnd}
               </View>
             </View>
           </ScrollContainer>
@@ -95,6 +130,7 @@ export function DashboardLayout({
       </View>
     </ScreenFrame>
   );
+  return bodyFills ? <PageFooter.Provider value={slot}>{page}</PageFooter.Provider> : page;
 }
 
 const styles = StyleSheet.create({

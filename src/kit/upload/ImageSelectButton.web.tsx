@@ -4,7 +4,10 @@ import { Log } from '@/base/Log';
 import type { PickedPhoto } from '@/base/platform/PhotoPicker';
 import type { ImageSelectButtonProps } from './ImageSelectButton';
 import { SelectButtonFace } from './SelectButtonFace';
-import { UploadEntryUtil } from './UploadEntry';
+import { PHOTO_TYPES, UploadEntryUtil } from './UploadEntry';
+
+// Still photos only; the endings for browsers that match by name.
+const ACCEPT = [...PHOTO_TYPES, '.jpg', '.jpeg', '.gif', '.webp', '.heic', '.heif'].join(',');
 
 export type { ImageSelectButtonProps } from './ImageSelectButton';
 
@@ -12,7 +15,8 @@ export type { ImageSelectButtonProps } from './ImageSelectButton';
 function readPhoto(file: File): Promise<PickedPhoto> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve({ uri: String(reader.result), name: file.name, size: file.size });
+    reader.onload = () =>
+      resolve({ uri: String(reader.result), name: file.name, size: file.size, type: file.type });
     reader.onerror = () => reject(reader.error ?? new Error('read failed'));
     reader.readAsDataURL(file);
   });
@@ -60,7 +64,7 @@ export function ImageSelectButton({
       <input
         ref={input}
         type="file"
-        accept="image/*"
+        accept={ACCEPT}
         multiple={!single}
         aria-label={title}
         data-testid={`${testID}-input`}

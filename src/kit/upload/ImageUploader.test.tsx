@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { I18n } from '@/base/I18n';
+import { Log } from '@/base/Log';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakePhotoPicker, type PickedPhoto } from '@/base/platform/fakes/FakePhotoPicker';
 import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
@@ -47,6 +48,31 @@ describe('picking', () => {
       expect(fakeDialogs.shown.map((dialog) => dialog.message)).toEqual([I18n.t(key)]);
       expect(rows()).toHaveLength(1);
       expect(screen.getByText('keep.jpg')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, Partial<PickedPhoto>]>([
+    ['an SVG', { name: 'face.svg', type: 'image/svg+xml' }],
+    ['an SVG given a photo name', { name: 'face.jpg', type: 'image/svg+xml' }],
+    ['a page', { name: 'page.html', type: 'text/html' }],
+    ['a video', { name: 'dive.mp4', type: 'video/mp4' }],
+    ['a file of no told type with an SVG ending', { name: 'face.svg' }],
+  ])('skips %s with a log line and no alert', async (_case, picked) => {
+    const lines: string[] = [];
+    const stop = Log.listen((line) => lines.push(line));
+    await show();
+    await pick({ ...photo('x'), ...picked }, photo('keep.jpg'));
+    stop();
+    expect(fakeDialogs.shown).toHaveLength(0);
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('keep.jpg')).toBeTruthy();
+    expect(lines).toContainEqual(expect.stringContaining('skipped a picked file that is no photo'));
+  });
+
+  it.each(['image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'image/heif', undefined])(
+    'keeps a photo of the type %s',
+    (type) => {
+      expect(UploadEntryUtil.fromPicked([{ ...photo('shot.heic'), type }])).toHaveLength(1);
     },
   );
 

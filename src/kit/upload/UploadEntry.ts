@@ -24,6 +24,35 @@ export interface UploadEntry {
   result: UploadResult;
 }
 
+/** The still-photo kinds that are sent: JPEG, GIF, WebP and HEIC/HEIF. */
+export const PHOTO_TYPES = ['image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'image/heif'] as const;
+
+/** File endings of those kinds, for a picked file whose media type the platform does not tell. */
+const PHOTO_ENDINGS: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+/**
+ * Whether a picked file is a still photo of a kind that is sent. A file of any other type (an
+ * SVG or a page could run script where it is shown) is not; one whose type nobody tells passes
+ * unless its name ends in another kind's ending.
+ */
+function isPhoto(photo: PickedPhoto): boolean {
+  const type = (photo.type ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (type !== '')
+    return (
+      (PHOTO_TYPES as readonly string[]).includes(type) ||
+      /^image\/(jpg|pjpeg|heic-sequence|heif-sequence)$/.test(type)
+    );
+  const ending = /\.([a-z0-9]+)$/i.exec(photo.name)?.[1]?.toLowerCase();
+  return ending === undefined || ending in PHOTO_ENDINGS;
+}
+
 /** The largest photo the service takes: 10 MiB. */
 export const MAX_UPLOAD_BYTES = 10485760;
 
@@ -81,6 +110,10 @@ export const UploadEntryUtil = {
     for (const photo of photos) {
       if (photo.name.toLowerCase().includes('png')) {
         Util.alert(I18n.t('common.message.pngNotAllowed'));
+        continue;
+      }
+      if (!isPhoto(photo)) {
+        Log.line(`skipped a picked file that is no photo: ${photo.type || photo.name}`);
         continue;
       }
       if (photo.size > MAX_UPLOAD_BYTES) {

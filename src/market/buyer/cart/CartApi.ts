@@ -1,5 +1,6 @@
 import { apiPath } from '@/base/ApiPath';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Cart, type CartRecord } from './Cart';
 
 /** Entries as records of the cart's shape, with the defaults for what a reply left out. */
@@ -21,12 +22,12 @@ export class CartApi {
   }
 
   static getCount(): Promise<number> {
-    return HttpClient.get<number>('/v5/carts/count');
+    return ReplyShape.number(HttpClient.get('/v5/carts/count'));
   }
 
   /** Gives the new number of cart entries. */
   static register(form: string): Promise<number> {
-    return HttpClient.post<number>('/v5/carts', form);
+    return ReplyShape.number(HttpClient.post('/v5/carts', form));
   }
 
   static modify(number: number | string, form: string): Promise<unknown> {
@@ -39,6 +40,6 @@ export class CartApi {
 
   /** Takes bought entries out of the cart; gives the new number of cart entries. */
   static deletePurchase(numberList: string): Promise<number> {
-    return HttpClient.delete<number>('/v5/carts/purchases', { numberList });
+    return ReplyShape.number(HttpClient.delete('/v5/carts/purchases', { numberList }));
   }
 }

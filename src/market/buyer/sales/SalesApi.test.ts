@@ -47,7 +47,7 @@ describe('the sales calls', () => {
     ],
     ['one item', () => SalesApi.getItem(17), '/v5/sales/17'],
   ])('%s', async (_case, call, path) => {
-    await call();
+    await call().catch(() => undefined);
     expect(fakeTransport.requests.map((request) => [request.method, request.url])).toEqual([
       ['GET', `https://service.test${path}`],
     ]);

@@ -1,6 +1,7 @@
 import { apiPath } from '@/base/ApiPath';
 import type { SalesType } from '@/base/enums/SalesType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Util } from '@/base/Util';
 import type { SalesRecord } from './Sales';
 import type { SalesDetailRecord } from './SalesDetail';
@@ -21,15 +22,19 @@ export class SalesApi {
     count: number,
   ): Promise<SalesRecord[]> {
     const base = Util.isEmpty(hostId) ? '/v5/sales' : apiPath`/v5/sales/hosts/${String(hostId)}`;
-    return HttpClient.get<SalesRecord[]>(
-      `${base}${apiPath`?type=${type}&page=${page}&count=${count}`}`,
-      Util.getSearchCondition('', searchCondition),
+    return ReplyShape.list<SalesRecord>(
+      HttpClient.get(
+        `${base}${apiPath`?type=${type}&page=${page}&count=${count}`}`,
+        Util.getSearchCondition('', searchCondition),
+      ),
     );
   }
 
   /** One list, never paged or searched. */
   static getRecommendationList(type: SalesType | string, count: number): Promise<SalesRecord[]> {
-    return HttpClient.get<SalesRecord[]>(`/v5/sales/recommendations${apiPath`?type=${type}&count=${count}`}`);
+    return ReplyShape.list<SalesRecord>(
+      HttpClient.get(`/v5/sales/recommendations${apiPath`?type=${type}&count=${count}`}`),
+    );
   }
 
   static getBannerList(hostId: string, searchCondition: string, count: number): Promise<unknown> {
@@ -37,6 +42,6 @@ export class SalesApi {
   }
 
   static getItem(id: Id): Promise<SalesDetailRecord> {
-    return HttpClient.get<SalesDetailRecord>(apiPath`/v5/sales/${id}`);
+    return ReplyShape.record<SalesDetailRecord>(HttpClient.get(apiPath`/v5/sales/${id}`));
   }
 }

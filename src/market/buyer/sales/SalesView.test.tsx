@@ -304,6 +304,13 @@ describe('the sales view', () => {
     expect(screen.queryByTestId('sales-view-chatting')).toBeNull();
   });
 
+  it('asks for no host when the reply names none', async () => {
+    service({ 'GET /v5/sales/9': envelope({ name: 'Bare item' }) });
+    await open(9);
+    expect(screen.getAllByText('Bare item').length).toBeGreaterThan(0);
+    expect(fakeTransport.requests.filter((request) => request.url.includes('/v5/hosts'))).toEqual([]);
+  });
+
   it('keeps the spinner when the item fails to load', async () => {
     service({ 'GET /v5/sales/9': envelope(null, false, 'No such sales item.') });
     await open(9);

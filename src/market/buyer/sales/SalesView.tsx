@@ -83,6 +83,8 @@ export function SalesView({ route }: RootScreenProps<'sales-view'>) {
     const mine = (hostRun.current += 1);
     // Another seller's delivery terms and chat must never show with this item.
     if (heldHost.current.hostId !== hostId) setHost(new HostProfile());
+    // An item that names no host has none to ask for.
+    if (hostId === '') return;
     Log.line(`get host(${hostId}) profile`);
     HostApi.getProfile(hostId).then(
       (profile) => {

@@ -55,7 +55,7 @@ describe('the host calls', () => {
       'name=Reef&email=a%40b.kr&',
     ],
   ])('%s', async (_case, call, method, path, body) => {
-    await call();
+    await call().catch(() => undefined);
     const request = fakeTransport.requests.at(-1);
     expect(request?.method).toBe(method);
     expect(request?.url).toBe(`https://service.test${path}`);

@@ -1,5 +1,6 @@
 import { HostFileTypeUtil, type HostFileType } from '@/base/enums/HostFileType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import type { HostProfileRecord } from './HostProfile';
 
 /**
@@ -9,7 +10,7 @@ import type { HostProfileRecord } from './HostProfile';
 export class HostProfileApi {
   /** Nothing (null) when the member has no host profile: no failure. */
   static getProfile(): Promise<HostProfileRecord | null> {
-    return HttpClient.get<HostProfileRecord | null>('/v5/host/profile');
+    return ReplyShape.recordOrNothing<HostProfileRecord>(HttpClient.get('/v5/host/profile'));
   }
 
   static register(form: string): Promise<unknown> {
