@@ -21,7 +21,7 @@ const SHARED_ZONES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', '.expo/', 'test-results/', 'playwright-report/', 'www/resources/libs/', 'public/www/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e*/', 'dist-bench/', '.expo/', 'test-results/', 'playwright-report/', 'www/resources/libs/', 'public/www/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

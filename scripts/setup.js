@@ -6,11 +6,13 @@ const path = require('path');
 const ROOT = path.join(__dirname, '..');
 
 const QUIET_EXPO = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Expo's tree shaking for the browser form: exports that nothing imports leave the bundle.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-function run(title, command, args, env = {}) {
+function run(title, command, args, env = {}, cwd = ROOT) {
   console.log(`\n> ${title}`);
   const result = spawnSync(command, args, {
-    cwd: ROOT,
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -71,7 +73,7 @@ function exportWeb(outputDir, env = {}) {
     // Build-time settings are inlined into the bundle: a cached bundle of another build kind
     // (test or not) must never be reused.
     '--clear',
-  ], { ...QUIET_EXPO, ...env });
+  ], { ...QUIET_EXPO, ...TREE_SHAKING, ...env });
 }
 
 module.exports = { ROOT, run, ensurePackages, ensureChromium, findChromium, exportWeb };

@@ -1,5 +1,6 @@
 // npm test: install what is missing (chromium too), then type check, lint, unit tests, the
-// service's own tests, the browser form's export and the browser tests. Ends with one line of totals.
+// service's own tests, the browser form's exports (test and production), the first-load budget
+// and the browser tests. Ends with one line of totals.
 const fs = require('fs');
 const path = require('path');
 const { ROOT, run, ensurePackages, ensureChromium, exportWeb } = require('./setup');
@@ -27,6 +28,11 @@ run('Service tests', process.execPath, [
 ]);
 // The sample service's administrator is the browser tests' administrator.
 exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
+// The production form, as `npm start` builds it, holds the first-load budget.
+exportWeb('dist');
+run('First-load budget', process.execPath, [path.join(ROOT, 'scripts', 'size-budget.js'), 'dist'], {
+  CHROMIUM_PATH: chromium,
+});
 run('Browser tests', process.execPath, [bin('playwright'), 'test'], {
   CI: 'true',
   CHROMIUM_PATH: chromium,

@@ -1,3 +1,7 @@
+// The loader of the chunks that `import()` makes in the browser export (screens and widgets that
+// load on demand). Expo installs it in `registerRootComponent`, which this app does not use.
+import 'expo/src/async-require';
+
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';

@@ -24,13 +24,14 @@ async function show(params: { title?: string; url?: string; link?: boolean }) {
   await act(async () => undefined);
 }
 
-const shownAddress = () => screen.getByTestId('web-view-page').props.source?.uri;
+// The page frame loads on demand.
+const shownAddress = async () => (await screen.findByTestId('web-view-page')).props.source?.uri;
 const title = () => screen.getByTestId('content-header-title');
 
 describe('the web page screen', () => {
   it('shows a link banner page at its address under its title', async () => {
     await show({ title: 'Summer festival', url: 'https://sea.example/summer', link: true });
-    expect(shownAddress()).toBe('https://sea.example/summer');
+    expect(await shownAddress()).toBe('https://sea.example/summer');
     expect(title()).toHaveTextContent('Summer festival');
     expect(screen.getByTestId('back-button')).toBeTruthy();
   });
@@ -46,7 +47,7 @@ describe('the web page screen', () => {
 
   it('shows the service own page on its base address with the device type', async () => {
     await show({ title: 'Guide', url: '/home/guide' });
-    expect(shownAddress()).toBe('https://service.test/home/guide?deviceType=Android');
+    expect(await shownAddress()).toBe('https://service.test/home/guide?deviceType=Android');
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/auth', ''])(

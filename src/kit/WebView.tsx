@@ -7,11 +7,14 @@ import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
+import { lazyView } from '@/base/views/lazyView';
 import { ScreenHeader } from './header/ScreenHeader';
 import { DashboardLayout } from './layout/DashboardLayout';
 import { PageTitle } from './layout/PageTitle';
 import { webPageAddress } from './WebPageAddress';
-import { WebPageView } from './WebPageView';
+
+// The page frame (a web view on the phone) loads with the first page shown.
+const WebPageView = lazyView(() => import('./WebPageView').then((module) => module.WebPageView));
 
 /** A title that names a text is shown translated; any other title, as it is. */
 function translated(title: string): string {

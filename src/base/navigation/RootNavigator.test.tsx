@@ -17,8 +17,10 @@ import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
-// These tests route to the post view; it stands in here as a screen that loads nothing.
+// These tests route to the post view, the sales view and the host page; each stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/testing/SalesViewStandIn'));
+jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 /** Where the device is, in degrees. */
 export interface Coordinates {
   latitude: number;
@@ -19,6 +17,8 @@ export interface PositionRequest {
  */
 export const DevicePosition = {
   async getCurrent({ timeout, highAccuracy }: PositionRequest): Promise<Coordinates> {
+    // The location module loads with the first request for the position, not with the app.
+    const Location = await import('expo-location');
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) throw new Error('location permission refused');
     let timer: ReturnType<typeof setTimeout> | undefined;

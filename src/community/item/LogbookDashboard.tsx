@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { ItemType } from '@/base/enums/ItemType';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
 import { SearchBar, type SearchType } from '@/kit/header/SearchBar';
 import { TabViewBar } from '@/kit/header/TabViewBar';
+import { SwipeTabs } from '@/kit/layout/SwipeTabs';
 import { LogbookStatistics } from './LogbookStatistics';
 import { PreparingView } from './PreparingView';
 
@@ -118,7 +119,7 @@ export function LogbookDashboard({
 
   return (
     <View testID="logbook-dashboard" style={styles.fill}>
-      <TabView
+      <SwipeTabs
         navigationState={{ index: held.index, routes }}
         renderScene={renderScene}
         onIndexChange={select}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { I18n } from '@/base/I18n';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
@@ -9,6 +9,7 @@ import { useTexts } from '@/base/useTexts';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { TabViewBar } from '@/kit/header/TabViewBar';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
+import { SwipeTabs } from '@/kit/layout/SwipeTabs';
 import type { MessageMenu } from './Message';
 import { MessageListTab } from './MessageListTab';
 
@@ -42,7 +43,7 @@ export function MessageList({ route }: RootScreenProps<'message-list'>) {
   return (
     <DashboardLayout header={<ScreenHeader title={t('message.label')} />} scroll={false} testID="message-list">
       <View style={styles.fill}>
-        <TabView
+        <SwipeTabs
           navigationState={{ index: held.index, routes }}
           renderScene={renderScene}
           onIndexChange={select}

@@ -7,6 +7,9 @@ import { TestRoot } from '@/base/testing/TestRoot';
 import { PositionMap } from './PositionMap';
 import type { PositionMapMode, PositionMapProps } from './usePositionMap';
 
+// The map's layer loads on demand: load it ahead, so that each test starts with it drawn.
+beforeAll(() => PositionMap.preload());
+
 const SPANS = { latitudeDelta: 0.0043, longitudeDelta: 0.0034 };
 
 function view(props: Partial<PositionMapProps>, onSelect = jest.fn()) {

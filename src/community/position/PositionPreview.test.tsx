@@ -8,7 +8,11 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { TestRoot } from '@/base/testing/TestRoot';
 import type { PositionRecord } from './Position';
+import { PositionMap } from './PositionMap';
 import { PositionPreview } from './PositionPreview';
+
+// The map's layer loads on demand: load it ahead, so that each test starts with it drawn.
+beforeAll(() => PositionMap.preload());
 
 const SITE: PositionRecord = {
   id: 2,

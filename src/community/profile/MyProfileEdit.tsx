@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { PageRouter } from '@/base/PageRouter';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
@@ -10,6 +10,7 @@ import { useThemeColors } from '@/base/useThemeColors';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { TabViewBar } from '@/kit/header/TabViewBar';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
+import { SwipeTabs } from '@/kit/layout/SwipeTabs';
 import { ProfileBasicForm } from './ProfileBasicForm';
 import type { ProfileFormHandle } from './ProfileForm';
 import { ProfilePasswordForm } from './ProfilePasswordForm';
@@ -62,7 +63,7 @@ export function MyProfileEdit({ navigation, route }: RootScreenProps<'my-profile
   return (
     <DashboardLayout header={header} scroll={false} testID="my-profile-edit">
       <View style={styles.tabs}>
-        <TabView
+        <SwipeTabs
           navigationState={{ index: held.index, routes }}
           renderScene={renderScene}
           onIndexChange={select}

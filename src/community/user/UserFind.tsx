@@ -1,11 +1,12 @@
 import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { PageRouter } from '@/base/PageRouter';
 import type { RootScreenProps } from '@/base/navigation/RootStackParamList';
 import { useTexts } from '@/base/useTexts';
 import { TabViewBar } from '@/kit/header/TabViewBar';
+import { SwipeTabs } from '@/kit/layout/SwipeTabs';
 import type { FindFormHandle } from './FindForm';
 import { FindIdForm } from './FindIdForm';
 import { FindPasswordForm } from './FindPasswordForm';
@@ -53,7 +54,7 @@ export function UserFind({ route }: RootScreenProps<'user-find'>) {
       bottomView={bottomView}
     >
       <View style={styles.tabs}>
-        <TabView
+        <SwipeTabs
           navigationState={{ index: held.index, routes }}
           renderScene={renderScene}
           onIndexChange={select}

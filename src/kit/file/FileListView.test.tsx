@@ -21,7 +21,7 @@ const files = [
 ];
 
 describe('the file list of a record', () => {
-  it('shows the images and one player, and nothing of generic files or stored videos', () => {
+  it('shows the images and one player, and nothing of generic files or stored videos', async () => {
     render(
       <TestProviders>
         <FileListView fileList={files} token="t" />
@@ -29,7 +29,8 @@ describe('the file list of a record', () => {
     );
     expect(screen.getByTestId('file-list-view-image-0')).toBeTruthy();
     expect(screen.getByTestId('file-list-view-image-3')).toBeTruthy();
-    expect(screen.getByTestId('file-list-view-video-1-player').props.source.html).toContain(
+    // The player loads on demand.
+    expect((await screen.findByTestId('file-list-view-video-1-player')).props.source.html).toContain(
       'src="https://www.youtube.com/embed/abc"',
     );
     expect(screen.queryByTestId('file-list-view-image-2')).toBeNull();
@@ -38,7 +39,7 @@ describe('the file list of a record', () => {
     expect(screen.queryByTestId('file-list-view-video-4')).toBeNull();
   });
 
-  it('opens the viewer at the pressed image, holding every image, and closes it by its button', () => {
+  it('opens the viewer at the pressed image, holding every image, and closes it by its button', async () => {
     render(
       <TestProviders>
         <FileListView fileList={files} />
@@ -46,7 +47,8 @@ describe('the file list of a record', () => {
     );
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
     fireEvent.press(screen.getByTestId('file-list-view-image-3-button'));
-    const pages = screen.getByTestId('image-zoom-viewer-pages');
+    // The viewer loads on demand.
+    const pages = await screen.findByTestId('image-zoom-viewer-pages');
     expect(pages.props.contentOffset.x).toBeGreaterThan(0);
     expect(screen.getByTestId('image-zoom-viewer-image-0').props.accessibilityLabel).toBe(
       'https://service.test/files/a.jpg',
@@ -58,14 +60,14 @@ describe('the file list of a record', () => {
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
   });
 
-  it('closes the viewer by a tap on the image', () => {
+  it('closes the viewer by a tap on the image', async () => {
     render(
       <TestProviders>
         <FileListView fileList={files} />
       </TestProviders>,
     );
     fireEvent.press(screen.getByTestId('file-list-view-image-0-button'));
-    expect(screen.getByTestId('image-zoom-viewer-pages').props.contentOffset.x).toBe(0);
+    expect((await screen.findByTestId('image-zoom-viewer-pages')).props.contentOffset.x).toBe(0);
     fireEvent.press(screen.getByTestId('image-zoom-viewer-image-0'));
     expect(screen.queryByTestId('image-zoom-viewer')).toBeNull();
   });

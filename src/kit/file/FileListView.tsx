@@ -4,10 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { FileType } from '@/base/enums/FileType';
 import { HttpClient } from '@/base/HttpClient';
 import { Style } from '@/base/Style';
+import { lazyView } from '@/base/views/lazyView';
 import { ScaledImage } from '@/base/views/ScaledImage';
 import type { AttachedFileEntry } from './AttachedFile';
-import { ImageZoomViewer } from './ImageZoomViewer';
-import { VideoLinkView } from './VideoLinkView';
+
+// The zoom viewer and the video player (a web view on the phone) load with the first that shows.
+const ImageZoomViewer = lazyView(() =>
+  import('./ImageZoomViewer').then((module) => module.ImageZoomViewer),
+);
+const VideoLinkView = lazyView(() => import('./VideoLinkView').then((module) => module.VideoLinkView));
 
 interface Props {
   fileList: readonly AttachedFileEntry[] | undefined;

@@ -5,6 +5,9 @@ import { TestProviders } from '@/kit/testing/TestProviders';
 import { Countries } from './Countries';
 import { CountrySelect } from './CountrySelect';
 
+// The field loads on demand: load it ahead, so that each test starts with it drawn.
+beforeAll(() => CountrySelect.preload());
+
 jest.useFakeTimers();
 
 afterEach(async () => {

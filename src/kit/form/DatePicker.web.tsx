@@ -1,17 +1,14 @@
-import 'react-datepicker/dist/react-datepicker.css';
-
-import { ko } from 'date-fns/locale/ko';
 import { useState } from 'react';
-import Calendar, { registerLocale } from 'react-datepicker';
 import { View } from 'react-native';
 
-import { I18n } from '@/base/I18n';
 import { Util } from '@/base/Util';
+import { lazyView } from '@/base/views/lazyView';
 import type { DatePickerProps } from './DatePicker';
 import { earliestDate, heldDateOf } from './PickerDates';
 import { PickerField } from './PickerField';
 
-registerLocale('ko', ko);
+// The calendar library (with its date functions and its style sheet) loads with the first open calendar.
+const DateCalendar = lazyView(() => import('./DateCalendar').then((module) => module.DateCalendar));
 
 /**
  * The browser form of the date field: the browser has no date picker that the page can open
@@ -52,16 +49,7 @@ export function DatePicker({
       />
       {open ? (
         <View testID={testID ? `${testID}-picker` : undefined} style={{ alignItems: 'center', marginTop: 4 }}>
-          <Calendar
-            inline
-            selected={held}
-            minDate={earliestDate()}
-            showMonthDropdown
-            showYearDropdown
-            dropdownMode="select"
-            locale={I18n.language() === 'ko' ? 'ko' : undefined}
-            onChange={answer}
-          />
+          <DateCalendar selected={held} minDate={earliestDate()} onChange={answer} />
         </View>
       ) : null}
     </View>

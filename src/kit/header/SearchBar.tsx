@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { IconType } from '@/base/enums/IconType';
 import { Style } from '@/base/Style';
@@ -65,37 +64,43 @@ export function SearchBar({
 
   const chosen = typeList?.find((entry) => entry.value === heldType);
 
+  // The entries open below the bar and push the list down, as the kit's drop-down does: the UI
+  // kit's floating menu closes by itself in the browser when the list below it redraws.
   const dropDown =
     typeList !== undefined ? (
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Pressable
-            testID={`${testID}-type`}
-            accessibilityRole="button"
-            accessibilityLabel={chosen !== undefined ? t(chosen.label) : t('select')}
-            aria-expanded={open}
-            onPress={() => setOpen(true)}
-            style={styles.select}
-          >
-            <Text numberOfLines={1} style={[styles.text, { color: chosen !== undefined ? text : note }]}>
-              {chosen !== undefined ? t(chosen.label) : t('select')}
-            </Text>
-            <AppIcon type={IconType.Down_Chevron} size="4" color={colors.note} />
-          </Pressable>
-        }
+      <Pressable
+        testID={`${testID}-type`}
+        accessibilityRole="button"
+        accessibilityLabel={chosen !== undefined ? t(chosen.label) : t('select')}
+        aria-expanded={open}
+        onPress={() => setOpen((before) => !before)}
+        style={styles.select}
       >
+        <Text numberOfLines={1} style={[styles.text, { color: chosen !== undefined ? text : note }]}>
+          {chosen !== undefined ? t(chosen.label) : t('select')}
+        </Text>
+        <AppIcon type={open ? IconType.Up_Chevron : IconType.Down_Chevron} size="4" color={colors.note} />
+      </Pressable>
+    ) : null;
+
+  const entries =
+    typeList !== undefined && open ? (
+      <View role="menu" style={[styles.entries, { borderBottomColor: colors.border }]}>
         {typeList.map((entry) => (
-          <Menu.Item
+          <Pressable
             key={entry.value}
             testID={`${testID}-type-${entry.value}`}
-            title={t(entry.label)}
+            role="menuitem"
             accessibilityLabel={t(entry.label)}
             onPress={() => choose(entry.value)}
-          />
+            style={styles.entry}
+          >
+            <Text style={[styles.text, { color: entry.value === heldType ? colors.primary : text }]}>
+              {t(entry.label)}
+            </Text>
+          </Pressable>
         ))}
-      </Menu>
+      </View>
     ) : null;
 
   const radios =
@@ -153,15 +158,25 @@ export function SearchBar({
   if (condition === undefined) {
     return (
       <View testID={testID}>
-        {variant === 'select' ? <View style={[styles.bar, bar]}>{dropDown}</View> : radios}
+        {variant === 'select' ? (
+          <>
+            <View style={[styles.bar, bar]}>{dropDown}</View>
+            {entries}
+          </>
+        ) : (
+          radios
+        )}
       </View>
     );
   }
   if (variant === 'select') {
     return (
-      <View testID={testID} style={[styles.bar, bar]}>
-        {dropDown}
-        {field}
+      <View testID={testID}>
+        <View style={[styles.bar, bar]}>
+          {dropDown}
+          {field}
+        </View>
+        {entries}
       </View>
     );
   }
@@ -185,6 +200,8 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Style.space('2') },
   input: { flex: 1, minHeight: 40, fontSize: Style.fontSize('sm') },
   text: { fontSize: Style.fontSize('sm'), flexShrink: 1 },
+  entries: { borderBottomWidth: 1, paddingHorizontal: Style.space(Style.contentPadding) },
+  entry: { minHeight: 40, justifyContent: 'center' },
   radios: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -8,7 +8,6 @@ import { Loading } from '@/base/views/Loading';
 import { PositionZoomButton } from './PositionZoomButton';
 import { usePositionMap, type PositionMapProps } from './usePositionMap';
 
-export type { PositionMapProps } from './usePositionMap';
 
 interface Point {
   latitude: number;
@@ -61,7 +60,7 @@ function TitledMarker({ latitude, longitude, title, draggable, onDragEnd }: Mark
  * deployment. Without a key the map's box tells the coordinates and the marker's title, so
  * that the app works where no map can load.
  */
-export function PositionMap(props: PositionMapProps) {
+export function PositionMapLayer(props: PositionMapProps) {
   const map = usePositionMap(props);
   const colors = useThemeColors();
   if (map.busy) return <Loading />;
