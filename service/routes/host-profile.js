@@ -8,9 +8,17 @@ const path = require('path');
 
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { acceptedImageType } = require('../lib/imageType');
 const { parseMultipart } = require('../lib/multipart');
+const { sessionUserOf } = require('../lib/session');
 
-const SESSION_COOKIE = 'TIDORA_SESSION';
+// Served from the app's own origin, an image must never be taken for a page or a script; a
+// document copy is kept out of shared caches as well.
+const IMAGE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+};
+const DOCUMENT_HEADERS = { ...IMAGE_HEADERS, 'Cache-Control': 'private, no-store' };
 const HOST_FORM = schemaOf(
   'name',
   'email',
@@ -44,15 +52,6 @@ const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 
 function now() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
 }
 
 /** The amounts are whole numbers of won, none below 0. */
@@ -159,7 +158,9 @@ function register(router, state) {
     if (!file || file.name !== 'file' || file.fileName === null || parsed.parts.length !== 1)
       return fail('one part expected: file', 400);
     if (file.data.length === 0) return fail('The file is empty.', 400);
-    const type = /^image\/[a-z0-9.+-]+$/i.test(file.type) && file.type !== 'image/*' ? file.type : 'image/jpeg';
+    // A phone names no exact image type: the bytes tell it.
+    const type = acceptedImageType(file.type, file.data);
+    if (type === null) return fail('Only JPEG, GIF, WebP and HEIC/HEIF photos are kept.', 415);
     if (params.kind === 'profile') {
       // The picture everyone sees goes with the other public uploads.
       state.data.uploads = state.data.uploads || { next: 1, files: {} };
@@ -181,9 +182,11 @@ function register(router, state) {
     const stored = documents().files[params.number];
     const userId = sessionUserOf(state, headers);
     // Someone else's copy is answered like one that does not exist.
-    if (!stored || userId === '' || stored.hostId !== userId) return fail('No such document.', 404);
+    if (!stored || userId === '' || stored.hostId !== userId) {
+      return { ...fail('No such document.', 404), headers: DOCUMENT_HEADERS };
+    }
     const data = stored.data || fs.readFileSync(path.join(PUBLIC_DIR, stored.sample));
-    return { status: 200, body: data, headers: { 'Content-Type': stored.type, 'Cache-Control': 'private, no-store' } };
+    return { status: 200, body: data, headers: { 'Content-Type': stored.type, ...DOCUMENT_HEADERS } };
   });
 
   /** The signed-in host and the sales type of a policy call, or the refusal. */
