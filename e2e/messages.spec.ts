@@ -76,7 +76,7 @@ test('reading a message lowers the message badge; deleting one asks first and ta
   });
   await unread.click();
   await expect(page.getByTestId('message-view').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('message-view-number').filter({ visible: true })).toHaveText('number: 6');
+  await expect(page.getByTestId('message-view-note').filter({ visible: true })).toHaveText(note);
   await page.getByTestId('back-button').filter({ visible: true }).click();
   await expect(unread).toBeVisible();
   expect(await isBold(unread, title)).toBe(false);

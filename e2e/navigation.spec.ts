@@ -30,10 +30,7 @@ function watchErrors(page: Page): string[] {
 }
 
 test.describe('page addresses of the deep links', () => {
-  for (const [path, route, lines] of [
-    ['/announcements/3', 'announcement-view', { number: '3' }],
-    ['/users/host01', 'user-home', { userId: 'host01' }],
-  ] as const) {
+  for (const [path, route, lines] of [['/announcements/3', 'announcement-view', { number: '3' }]] as const) {
     test(`${path} opens "${route}" with its parameters and no token`, async ({ page }) => {
       const errors = watchErrors(page);
       await page.goto(path);
@@ -52,6 +49,7 @@ test.describe('page addresses of the deep links', () => {
   for (const [path, route, asked, shown] of [
     ['/sales/12', 'sales-view', '/v5/sales/12', 'sales-summary-name'],
     ['/hosts/host01', 'host-home', '/v5/hosts/host01/profile', 'host-home-card'],
+    ['/users/host01', 'user-home', '/v5/users/host01/profile', 'profile-card-name'],
   ] as const) {
     test(`${path} opens "${route}" on the record it names`, async ({ page }) => {
       const errors = watchErrors(page);
@@ -87,8 +85,11 @@ test.describe('page addresses of the deep links', () => {
   });
 
   test('a link segment holding a slash stays one parameter', async ({ page }) => {
+    const asked = page.waitForRequest((request) =>
+      /^\/v5\/users\/.*\/profile$/.test(new URL(request.url()).pathname),
+    );
     await page.goto('/users/a%2Fb');
-    await expect(page.getByTestId('user-home-userId')).toHaveText('userId: a/b');
+    expect(new URL((await asked).url()).pathname).toBe('/v5/users/a%2Fb/profile');
   });
 });
 

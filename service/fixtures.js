@@ -83,7 +83,13 @@ function seed() {
         point: 1200,
         itemCount: 3,
         visitCount: 41,
-        fileList: [{ number: 1, name: 'license.pdf', location: '/files/diver01/license.pdf' }],
+        ticketCount: 3,
+        fileList: [
+          { number: 1, name: 'license.pdf', location: '/files/diver01/license.pdf' },
+          { number: 2, type: 'Image', location: '/images/dummy/item-3.jpg', viewAuthority: 'Public' },
+          { number: 3, type: 'Image', location: '/images/dummy/item-7.jpg', viewAuthority: 'Public' },
+          { number: 4, type: 'VideoLink', location: 'https://www.youtube.com/embed/tidora-reef', viewAuthority: 'Public' },
+        ],
       }),
       member({
         userId: 'host01',
@@ -94,7 +100,7 @@ function seed() {
         phoneNumber: '051-000-1111',
         phoneNumberViewAuthority: 'Public',
         webSite: 'https://bluereef.example',
-        introduction: 'Dive trips and gear in Busan.',
+        introduction: 'Dive trips and gear in Busan.\nBoat dives every weekend from the harbour.\nRental gear for every level.',
         point: 0,
         itemCount: 5,
         ticketCount: 2,
@@ -109,12 +115,14 @@ function seed() {
         deviceType: 'Web',
       }),
       ...require('./fixtures/market').seedHostMembers(member),
+      ...require('./fixtures/members').seedMembers(member),
     ],
     /** Who follows whom. */
     follows: [
       { from: 'diver01', to: 'host01' },
       { from: 'admin01', to: 'host01' },
       { from: 'host01', to: 'diver01' },
+      ...require('./fixtures/members').seedMemberFollows(),
     ],
     /** Signed-in members by session cookie. */
     sessions: {},

@@ -9,6 +9,7 @@ import { RootNavigator } from './RootNavigator';
 
 // These tests route to the post view, the sales view and the host page; each stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/user/UserHome', () => jest.requireActual('@/community/testing/UserHomeStandIn'));
 jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/testing/SalesViewStandIn'));
 jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
 

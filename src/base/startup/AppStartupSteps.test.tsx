@@ -22,6 +22,10 @@ import { Toast } from '@/base/views/Toast';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
+jest.mock('@/community/user/UserHome', () => jest.requireActual('@/community/testing/UserHomeStandIn'));
+jest.mock('@/community/message/MessageView', () =>
+  jest.requireActual('@/community/testing/MessageViewStandIn'),
+);
 
 const CONFIG = envelope({
   baseUrl: 'https://service.test',

@@ -152,7 +152,10 @@ describe('pressing a notification', () => {
     const navigation = await open([record]);
     await press(`content-${Notification.getId(record)}`);
     expect(testStores.notifications).toEqual({ generalCount: 2, messageCount: 2, cartCount: 1 });
-    expect(requests()).toEqual(['PUT /v5/notifications/1/status/read']);
+    // Besides what the opened screen loads for itself.
+    expect(requests().filter((request) => !request.startsWith('GET'))).toEqual([
+      'PUT /v5/notifications/1/status/read',
+    ]);
     expect(ScreenTests.top(navigation)).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toMatchObject(params);
   });

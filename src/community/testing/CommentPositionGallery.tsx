@@ -9,6 +9,7 @@ import { CommentList } from '@/community/comment/CommentList';
 import { Position } from '@/community/position/Position';
 import { PositionMap } from '@/community/position/PositionMap';
 import { PositionPreview } from '@/community/position/PositionPreview';
+import { MemberPickerSample } from './MemberPickerSample';
 import { PositionSelectGallery } from './PositionSelectGallery';
 
 interface GalleryParams {
@@ -19,7 +20,7 @@ interface GalleryParams {
   itemNumber?: number;
   positionId?: number;
   token?: string;
-  /** "position-select": the position form row alone. */
+  /** "position-select": the position form row alone; "member-picker": the member picker alone. */
   show?: string;
 }
 
@@ -39,6 +40,17 @@ export function CommentPositionGallery() {
   const [selected, setSelected] = useState({ latitude: 0, longitude: 0 });
   const text = { color: colors.text };
   if (show === 'position-select') return <PositionSelectGallery token={token} />;
+
+  if (show === 'member-picker') {
+    return (
+      <View
+        testID="comment-position-gallery"
+        style={[styles.content, { flex: 1, backgroundColor: colors.background }]}
+      >
+        <MemberPickerSample />
+      </View>
+    );
+  }
 
   return (
     <ScrollView

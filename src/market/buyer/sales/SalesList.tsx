@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Orientation } from '@/base/enums/Orientation';
@@ -13,12 +12,11 @@ import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import { Util } from '@/base/Util';
 import type { Content } from '@/kit/content/Content';
-import { ContentList } from '@/kit/content/ContentList';
+import { EmbeddedList } from '@/kit/content/EmbeddedList';
+import { PagedListScreen } from '@/kit/content/PagedListScreen';
 import { ContentStyle } from '@/kit/content/ContentStyle';
 import { usePagedList } from '@/kit/content/usePagedList';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
-import { SearchBar } from '@/kit/header/SearchBar';
-import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { Sales, type SalesRecord } from './Sales';
 import { SalesApi } from './SalesApi';
 
@@ -143,33 +141,29 @@ export function SalesList(props: SalesListProps) {
 
   if (embedded) {
     return (
-      <View testID={`sales-list-${listKey}`}>
-        <ContentList listKey={listKey} attribute={attribute} scroll={false} onCommand={onCommand} />
-      </View>
+      <EmbeddedList
+        testID={`sales-list-${listKey}`}
+        listKey={listKey}
+        attribute={attribute}
+        onCommand={onCommand}
+      />
     );
   }
 
   return (
-    <DashboardLayout header={<ScreenHeader title={t('sales.label')} />} scroll={false} testID="sales-list">
-      <SearchBar
-        condition={searchCondition}
-        token={token}
-        testID="sales-search-bar"
-        onSearch={(_type, text) => setHeld((before) => ({ ...before, searchCondition: text }))}
-      />
-      <View style={styles.fill}>
-        <ContentList
-          listKey={listKey}
-          attribute={attribute}
-          onCommand={onCommand}
-          onEndReached={paged.onEndReached}
-          onRefresh={paged.onRefresh}
-        />
-      </View>
-    </DashboardLayout>
+    <PagedListScreen
+      header={<ScreenHeader title={t('sales.label')} />}
+      testID="sales-list"
+      search={{
+        condition: searchCondition,
+        token,
+        testID: 'sales-search-bar',
+        onSearch: (text) => setHeld((before) => ({ ...before, searchCondition: text })),
+      }}
+      paged={paged}
+      listKey={listKey}
+      attribute={attribute}
+      onCommand={onCommand}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-});

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Orientation } from '@/base/enums/Orientation';
@@ -11,12 +10,11 @@ import { useListState } from '@/base/stores/ListProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import type { Content } from '@/kit/content/Content';
-import { ContentList } from '@/kit/content/ContentList';
+import { EmbeddedList } from '@/kit/content/EmbeddedList';
+import { PagedListScreen } from '@/kit/content/PagedListScreen';
 import { ContentStyle } from '@/kit/content/ContentStyle';
 import { usePagedList } from '@/kit/content/usePagedList';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
-import { SearchBar } from '@/kit/header/SearchBar';
-import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { Host, type HostRecord } from './Host';
 import { HostApi } from './HostApi';
 
@@ -111,33 +109,29 @@ export function HostList(props: HostListProps) {
 
   if (embedded) {
     return (
-      <View testID={`host-list-${listKey}`}>
-        <ContentList listKey={listKey} attribute={attribute} scroll={false} onCommand={onCommand} />
-      </View>
+      <EmbeddedList
+        testID={`host-list-${listKey}`}
+        listKey={listKey}
+        attribute={attribute}
+        onCommand={onCommand}
+      />
     );
   }
 
   return (
-    <DashboardLayout header={<ScreenHeader title={t('host.label')} />} scroll={false} testID="host-list">
-      <SearchBar
-        condition={searchCondition}
-        token={token}
-        testID="host-search-bar"
-        onSearch={(_type, text) => setHeld((before) => ({ ...before, searchCondition: text }))}
-      />
-      <View style={styles.fill}>
-        <ContentList
-          listKey={listKey}
-          attribute={attribute}
-          onCommand={onCommand}
-          onEndReached={paged.onEndReached}
-          onRefresh={paged.onRefresh}
-        />
-      </View>
-    </DashboardLayout>
+    <PagedListScreen
+      header={<ScreenHeader title={t('host.label')} />}
+      testID="host-list"
+      search={{
+        condition: searchCondition,
+        token,
+        testID: 'host-search-bar',
+        onSearch: (text) => setHeld((before) => ({ ...before, searchCondition: text })),
+      }}
+      paged={paged}
+      listKey={listKey}
+      attribute={attribute}
+      onCommand={onCommand}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-});

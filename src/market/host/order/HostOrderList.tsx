@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { OrderStatus } from '@/base/enums/OrderStatus';
@@ -13,11 +12,10 @@ import { useListState } from '@/base/stores/ListProvider';
 import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import type { Content } from '@/kit/content/Content';
-import { ContentList } from '@/kit/content/ContentList';
+import { EmbeddedList } from '@/kit/content/EmbeddedList';
+import { PagedListScreen } from '@/kit/content/PagedListScreen';
 import { ContentStyle } from '@/kit/content/ContentStyle';
 import { usePagedList } from '@/kit/content/usePagedList';
-import { SearchBar } from '@/kit/header/SearchBar';
-import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { StatusFilterHeader, type StatusEntry } from '@/market/host/header/StatusFilterHeader';
 import { HostOrderApi } from './HostOrderApi';
 import { OrderEntry, type OrderEntryRecord } from './OrderEntry';
@@ -150,14 +148,17 @@ export function HostOrderList(props: HostOrderListProps) {
 
   if (embedded) {
     return (
-      <View testID={`host-order-list-${listKey}`}>
-        <ContentList listKey={listKey} attribute={attribute} scroll={false} onCommand={onCommand} />
-      </View>
+      <EmbeddedList
+        testID={`host-order-list-${listKey}`}
+        listKey={listKey}
+        attribute={attribute}
+        onCommand={onCommand}
+      />
     );
   }
 
   return (
-    <DashboardLayout
+    <PagedListScreen
       header={
         <StatusFilterHeader
           title={t('order.label')}
@@ -167,28 +168,17 @@ export function HostOrderList(props: HostOrderListProps) {
           onChangeStatus={(value) => setHeld((before) => ({ ...before, status: value }))}
         />
       }
-      scroll={false}
       testID="host-order-list"
-    >
-      <SearchBar
-        condition={condition}
-        token={token}
-        testID="host-order-search-bar"
-        onSearch={(_type, text) => setHeld((before) => ({ ...before, condition: text }))}
-      />
-      <View style={styles.fill}>
-        <ContentList
-          listKey={listKey}
-          attribute={attribute}
-          onCommand={onCommand}
-          onEndReached={paged.onEndReached}
-          onRefresh={paged.onRefresh}
-        />
-      </View>
-    </DashboardLayout>
+      search={{
+        condition,
+        token,
+        testID: 'host-order-search-bar',
+        onSearch: (text) => setHeld((before) => ({ ...before, condition: text })),
+      }}
+      paged={paged}
+      listKey={listKey}
+      attribute={attribute}
+      onCommand={onCommand}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContentAttribute } from '@/base/ContentAttribute';
+import type { Content } from './Content';
+import { ContentList } from './ContentList';
+import type { PagedList } from './usePagedList';
+import { SearchBar } from '@/kit/header/SearchBar';
+import { DashboardLayout } from '@/kit/layout/DashboardLayout';
+
+type Attribute = Pick<ContentAttribute, 'style' | 'count' | 'orientation'>;
+
+export interface ListProps {
+  listKey: string;
+  attribute: Attribute;
+  onCommand: (command: string, row: Content) => void;
+}
+
+interface PagedListScreenProps extends ListProps {
+  /** The screen's header. */
+  header: ReactNode;
+  testID: string;
+  /** The search field above the list: its text, the token that puts it back, and what a search does. */
+  search: { condition?: string; token?: string; testID: string; onSearch: (text: string) => void };
+  paged: Pick<PagedList, 'onEndReached' | 'onRefresh'>;
+}
+
+/** A list screen: its header, a search field and the list, which pages at its end and reloads when pulled. */
+export function PagedListScreen({
+  header,
+  testID,
+  search,
+  paged,
+  listKey,
+  attribute,
+  onCommand,
+}: PagedListScreenProps) {
+  return (
+    <DashboardLayout header={header} scroll={false} testID={testID}>
+      <SearchBar
+        condition={search.condition}
+        token={search.token}
+        testID={search.testID}
+        onSearch={(_type, text) => search.onSearch(text)}
+      />
+      <View style={styles.fill}>
+        <ContentList
+          listKey={listKey}
+          attribute={attribute}
+          onCommand={onCommand}
+          onEndReached={paged.onEndReached}
+          onRefresh={paged.onRefresh}
+        />
+      </View>
+    </DashboardLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});
