@@ -64,7 +64,7 @@ test('a host remembered with auto-login starts signed in', async ({ page }) => {
   if (isNarrow(page)) {
     await expect.poll(() => tabButtons(page)).toEqual(['Home', 'Register', 'Host', 'My Home', 'More']);
     await page.getByTestId('tab-my-host-home').click();
-    await expect(page.getByTestId('my-host-home-token')).toHaveText(/token: \S+/);
+    await expect(page.getByTestId('my-host-home-name')).toHaveText('Blue Reef Dive Shop');
   } else {
     await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
   }

@@ -146,6 +146,8 @@ function seed() {
       notification(6, 'host01', 'diver01', 'Kim Bada', 'Message_Received', 'diver01', 2, 'Unread'),
       notification(7, 'host01', 'admin01', 'TIDORA Operator', 'Sales_Sale', 'host01', 1, 'Read'),
       ...require('./fixtures/messages').seedNotifications(),
+      // host04's application was rejected; the notification leads to its form.
+      notification(25, 'host04', 'admin01', 'TIDORA Operator', 'Host_Rejected', 'host04', 0, 'Unread'),
     ],
     // Private messages (fixtures/messages.js).
     ...require('./fixtures/messages').seedMessages(),

@@ -35,6 +35,7 @@ const ROUTES = [
   require('./routes/positions'),
   require('./routes/uploads'),
   require('./routes/hosts'),
+  require('./routes/host-profile'),
   require('./routes/sales'),
   require('./routes/carts'),
   require('./routes/cart-register'),

@@ -244,3 +244,62 @@ describe('sessions', () => {
     await signIn('diver01', password);
   });
 });
+
+describe('host profile', () => {
+  const APPLICATION =
+    'name=Kim%20Bada&email=diver01%40tidora.kr&phoneNumber=&webSite=&chattingUrl=http%3A%2F%2F&introduction=&' +
+    'deliveryPrice=0&deliveryFreeBase=0&bankName=Sea%20Bank&bankAccount=3333012345678&bankAccountName=Kim%20Bada&' +
+    'businessName=&businessNumber=&socialName=&socialNumber=&status=Unspecified&';
+
+  function copy(cookie, kind, { name = 'copy.jpg', type = 'image/jpeg', data = PHOTO } = {}) {
+    const form = new FormData();
+    form.append('file', new Blob([data], { type }), name);
+    return fetch(`${base}/v5/host/image/${kind}`, { method: 'POST', headers: { Cookie: cookie }, body: form });
+  }
+
+  it('serves a host\'s document copies to that host\'s session alone', async () => {
+    const host = await signIn('host01', 'reef-shop-01');
+    const { json } = await call('GET', '/v5/host/profile', { cookie: host });
+    assert.equal(json.data.socialNumber, '9001011234567');
+    for (const location of [json.data.bankImageLocation, json.data.socialImageLocation]) {
+      const own = await fetch(`${base}${location}`, { headers: { Cookie: host } });
+      assert.equal(own.status, 200);
+      assert.equal(own.headers.get('cache-control'), 'private, no-store');
+      const diver = await signIn('diver01', 'sea-turtle-01');
+      assert.equal((await fetch(`${base}${location}`, { headers: { Cookie: diver } })).status, 404);
+      assert.equal((await fetch(`${base}${location}`)).status, 404);
+    }
+    // The public profile holds neither the copies nor the payout and personal data.
+    const shown = (await call('GET', '/v5/hosts/host01/profile')).json.data;
+    for (const field of ['bankImageLocation', 'socialImageLocation', 'bankAccount', 'socialNumber']) {
+      assert.equal(field in shown, false, field);
+    }
+  });
+
+  it('takes an application in the form\'s order only, and it starts under review', async () => {
+    const diver = await signIn('diver01', 'sea-turtle-01');
+    assert.equal((await call('GET', '/v5/host/profile', { cookie: diver })).json.data, null);
+    const swapped = APPLICATION.replace('name=Kim%20Bada&email=diver01%40tidora.kr&', 'email=diver01%40tidora.kr&name=Kim%20Bada&');
+    const refused = await call('POST', '/v5/host', { cookie: diver, headers: FORM, body: swapped });
+    assert.equal(refused.json.result.success, false);
+    assert.match(refused.json.result.message, /name/);
+    const taken = await call('POST', '/v5/host', { cookie: diver, headers: FORM, body: APPLICATION });
+    assert.equal(taken.json.result.success, true, taken.json.result.message);
+    assert.equal((await copy(diver, 'bank')).status, 200);
+    const { json } = await call('GET', '/v5/host/profile', { cookie: diver });
+    assert.equal(json.data.status, 'Review');
+    assert.match(json.data.bankImageLocation, /^\/v5\/host\/documents\/\d+$/);
+    // Under review nothing changes.
+    const changed = await call('PUT', '/v5/host', { cookie: diver, headers: FORM, body: APPLICATION });
+    assert.equal(changed.json.result.success, false);
+  });
+
+  it('keeps no copy that is not a photo, and none for a member without a host profile', async () => {
+    const host = await signIn('host01', 'reef-shop-01');
+    const page = { name: 'copy.jpg', type: 'text/html', data: '<html><script>alert(1)</script></html>' };
+    assert.equal((await copy(host, 'bank', page)).status, 415);
+    const diver = await signIn('diver01', 'sea-turtle-01');
+    assert.equal((await copy(diver, 'bank')).status, 403);
+    assert.equal((await copy(host, 'passport')).status, 404);
+  });
+});

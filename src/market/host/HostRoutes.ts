@@ -35,7 +35,7 @@ export const HostRoutes = {
   }),
   'my-host-view': route<Token | undefined>()({
     order: 36,
-    screen: (): LoadedScreen => import('./MyHostView').then((module) => module.MyHostView),
+    screen: (): LoadedScreen => import('./profile/MyHostView').then((module) => module.MyHostView),
     start: true,
   }),
   'host-sales-view': route<{ id?: Id } & Token>()({
@@ -60,7 +60,7 @@ export const HostRoutes = {
   }),
   'my-host-edit': route<Token | undefined>()({
     order: 55,
-    screen: (): LoadedScreen => import('./MyHostEdit').then((module) => module.MyHostEdit),
+    screen: (): LoadedScreen => import('./profile/MyHostEdit').then((module) => module.MyHostEdit),
     finished: true,
   }),
   'host-sales-edit': route<{ mode?: 'register' | 'modify'; type?: string; id?: Id } & Token>()({
