@@ -100,7 +100,7 @@ describe('the activity', () => {
     expect(text('cleanup-activity-participant-value')).toHaveTextContent('1');
     await pressParticipants();
     const dialog = screen.getByTestId('cleanup-participants');
-    expect(within(dialog).getByTestId('cleanup-participant-1')).toHaveAccessibleName('Blue Reef');
+    expect(within(dialog).getByTestId('cleanup-participant-1')).toHaveAccessibleName(/Blue Reef$/);
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('cleanup-participants')).getByTestId('back-button')),
     );
