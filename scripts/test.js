@@ -20,6 +20,8 @@ run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFil
 // The stand-in service's tests run on node's own runner: its report on screen, and as TAP for the totals.
 run('Service tests', process.execPath, [
   '--test',
+  // A test that waits on a connection forever fails instead of holding up the run.
+  '--test-timeout=60000',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',

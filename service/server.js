@@ -84,12 +84,21 @@ function readBody(request, limit = BODY_LIMIT) {
   });
 }
 
-/** Answers 413 and stops taking the body: the rest of it is never read. */
+/**
+ * Answers 413 and keeps none of the body. The rest of what the client sends is let through and
+ * dropped for a moment, so that it reads the answer before the connection closes: closing on
+ * unread data would reset the connection and lose the answer. A client that keeps sending past
+ * that moment is cut off.
+ */
 function refuseTooLarge(request, response) {
   response.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
-  response.end(JSON.stringify(fail('The request body is too large.', 413).body), () => {
-    request.destroy();
-  });
+  response.end(JSON.stringify(fail('The request body is too large.', 413).body));
+  request.removeAllListeners('data');
+  request.resume();
+  const cutOff = setTimeout(() => request.destroy(), 2000);
+  cutOff.unref();
+  request.on('end', () => clearTimeout(cutOff));
+  request.on('close', () => clearTimeout(cutOff));
 }
 
 // What the browser map loads from its maker when a key is set.

@@ -2,7 +2,7 @@
 /* global fetch, FormData, Blob */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const http = require('node:http');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const { after, before, beforeEach, describe, it } = require('node:test');
@@ -90,38 +90,71 @@ describe('member records', () => {
   });
 });
 
-describe('body limit', () => {
-  it('refuses a 20 MB JSON body with 413 before reading it whole', async () => {
-    const body = Buffer.alloc(20 * 1024 * 1024, 0x20);
-    const status = await new Promise((resolve, reject) => {
-      const request = http.request(`${base}/v5/notifications/push`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json', 'Content-Length': body.length },
-      });
-      request.on('response', (response) => {
-        response.resume();
-        resolve(response.statusCode);
-      });
-      // The service stops reading and closes: writing the rest may then fail.
-      request.on('error', (error) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? null : reject(error)));
-      request.end(body);
+/**
+ * Sends a request's head and then its body in pieces over a plain socket, and gives the status
+ * the service answers with. The service may close the connection while the body is still being
+ * written; what it answered before that still counts, so the status is read from the bytes that
+ * arrived rather than from a client that gives up on a reset.
+ */
+function statusOfLargeBody(head, pieces) {
+  return new Promise((resolve, reject) => {
+    const { port } = server.address();
+    const socket = net.connect(port, '127.0.0.1');
+    let received = '';
+    let settled = false;
+    const settle = (value, failure) => {
+      if (settled) return;
+      settled = true;
+      socket.destroy();
+      if (failure) reject(failure);
+      else resolve(value);
+    };
+    const statusOf = () => {
+      const match = /^HTTP\/1\.1 (\d{3})/.exec(received);
+      return match ? Number(match[1]) : undefined;
+    };
+    socket.on('data', (data) => {
+      received += data.toString('latin1');
+      const status = statusOf();
+      if (status !== undefined) settle(status);
     });
-    assert.equal(status, 413);
+    socket.on('close', () => settle(statusOf(), statusOf() === undefined ? new Error('no answer') : undefined));
+    // A reset while writing ends the writing; the answer may already be there.
+    socket.on('error', () => undefined);
+    socket.write(head);
+    let index = 0;
+    const writeNext = () => {
+      while (!settled && index < pieces.length) {
+        const more = socket.write(pieces[index]);
+        index += 1;
+        if (!more) {
+          socket.once('drain', writeNext);
+          return;
+        }
+      }
+    };
+    writeNext();
+  });
+}
+
+describe('body limit', { timeout: 20_000 }, () => {
+  const MiB = 1024 * 1024;
+
+  it('refuses a 20 MB JSON body with 413 before reading it whole', async () => {
+    const head =
+      'PUT /v5/notifications/push HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      `Content-Type: application/json\r\nContent-Length: ${20 * MiB}\r\n\r\n`;
+    const pieces = Array.from({ length: 20 }, () => Buffer.alloc(MiB, 0x20));
+    assert.equal(await statusOfLargeBody(head, pieces), 413);
   });
 
   it('refuses a body without a length once it grows past the limit', async () => {
-    const status = await new Promise((resolve, reject) => {
-      const request = http.request(`${base}/v5/users`, { method: 'POST', headers: FORM });
-      request.on('response', (response) => {
-        response.resume();
-        resolve(response.statusCode);
-      });
-      request.on('error', (error) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? null : reject(error)));
-      const chunk = Buffer.alloc(1024 * 1024, 0x61);
-      for (let index = 0; index < 13; index += 1) request.write(chunk);
-      request.end();
-    });
-    assert.equal(status, 413);
+    const head =
+      'POST /v5/users HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      `Content-Type: ${FORM['Content-Type']}\r\nTransfer-Encoding: chunked\r\n\r\n`;
+    const piece = Buffer.concat([Buffer.from(`${MiB.toString(16)}\r\n`), Buffer.alloc(MiB, 0x61), Buffer.from('\r\n')]);
+    const pieces = [...Array.from({ length: 13 }, () => piece), Buffer.from('0\r\n\r\n')];
+    assert.equal(await statusOfLargeBody(head, pieces), 413);
   });
 });
 
