@@ -75,6 +75,22 @@ function exportWeb(outputDir, env = {}) {
     // (test or not) must never be reused.
     '--clear',
   ], { ...QUIET_EXPO, ...TREE_SHAKING, ...env });
+  deferSharedChunk(outputDir);
+}
+
+/**
+ * Expo's page loads the chunk of the code that on-demand chunks share at start, although the
+ * first screen needs none of it. This takes its script out of the page and names it in a note,
+ * from which the app's chunk loader fetches it with the first chunk that loads on demand.
+ */
+function deferSharedChunk(outputDir) {
+  const page = path.join(ROOT, outputDir, 'index.html');
+  if (!fs.existsSync(page)) return;
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const note = `<meta name="tidora-shared-chunk" content="${tag[1]}" />`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${note}\n  </head>`));
 }
 
 /**

@@ -4,10 +4,10 @@
 //
 // The web's usual budget is 350 KiB. The libraries that the shell and the first tab draw with keep
 // this app above it (gzip: react-native-web 66, react-dom 55, react-native-paper with its colour
-// library 51, React Navigation 45, axios 25, the two text tables 21, i18next 18), as does the
-// start-up chunk that Expo's export makes of the code two or more lazy screens share (28, and it
-// grows as screens share more of the kit). The budget holds the figure reached (399 KiB), rounded
-// up to the next 10 KiB.
+// library 51, React Navigation 45, axios 25, the two text tables 21, i18next 18). The chunk of
+// the code that on-demand chunks share is not part of it: the build takes it out of the page and
+// the app fetches it with the first chunk that loads on demand. The budget holds the figure
+// reached (373 KiB), rounded up to the next 10 KiB.
 //
 // Measured in the browser (scripts/first-load.js): the entry script that index.html references
 // plus every chunk loaded until the tabs show, at 390 wide with an empty cache, the form served
@@ -20,7 +20,7 @@ const path = require('path');
 const { ROOT, findChromium } = require('./setup');
 const { launchChromium, measureFirstLoad, kib } = require('./first-load');
 
-const BUDGET_KIB = 400;
+const BUDGET_KIB = 380;
 
 async function main() {
   const webDir = path.resolve(ROOT, process.argv[2] || 'dist');
