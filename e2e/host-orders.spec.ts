@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetService, startApp } from './support';
+import { openRoute, resetService, startApp, scrollListToEnd } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -19,14 +19,6 @@ async function signIn(page: Page, userId: string, password: string): Promise<voi
   await expect(page.getByTestId('widget-gallery')).toBeVisible();
 }
 
-/** Scrolls the list to its end with the wheel, as a member would: rows far out of sight are not drawn. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = await page.getByTestId('content-list-host-order-list').boundingBox();
-  if (!box) throw new Error('the order list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
-  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 600);
-}
-
 test.describe('the host order list', () => {
   test('pages, filters by state, searches and opens an order', async ({ page }) => {
     const asked: string[] = [];
@@ -40,12 +32,12 @@ test.describe('the host order list', () => {
     await expect(page.getByTestId('host-order-list')).toBeVisible();
     // The newest line first: host01 has 30, 20 to a page in the browser.
     await expect(page.getByTestId('content-id-order-30')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, 'host-order-list');
     await expect(page.getByTestId('content-id-order-11')).toBeVisible();
     // The end of the list (or the "more" button) asks for the next page.
     const more = page.getByTestId('content-list-more');
     if (await more.isVisible()) await more.click();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, 'host-order-list');
     await expect(page.getByTestId('content-id-order-1')).toBeVisible();
     expect(asked.slice(0, 2)).toEqual([
       '/v5/host/orders?type=Unspecified&page=1&count=20&status=Unspecified',

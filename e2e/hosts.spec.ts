@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetService, startApp } from './support';
+import { openRoute, resetService, startApp, scrollListToEnd } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
 const rows = (page: Page) => page.locator('[data-testid^="content-id-content-host-"]');
-
-/** Scrolls the list to its end with the wheel, as a member would: rows far out of sight are not drawn. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = await page.getByTestId('content-list-host-list').boundingBox();
-  if (!box) throw new Error('the host list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
-  for (let i = 0; i < 12; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-}
 
 test.describe('the host list', () => {
   test('shows its first page and the next, narrows by a search, and opens a host', async ({ page }) => {
@@ -30,13 +19,13 @@ test.describe('the host list', () => {
     await openRoute(page, 'host-list', { token: `t${Date.now()}` });
     await expect(page.getByTestId('host-list')).toBeVisible();
     await expect(page.getByTestId('content-id-content-host-host01')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, 'host-list');
     await expect(page.getByTestId('content-id-content-host-host20')).toBeVisible();
 
     // The end of the list (or the "more" button) asks for the next page.
     const more = page.getByTestId('content-list-more');
     if (await more.isVisible()) await more.click();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, 'host-list');
     await expect(page.getByTestId('content-id-content-host-host25')).toBeVisible();
     expect(asked.slice(0, 2)).toEqual(['/v5/hosts?page=1&count=20', '/v5/hosts?page=2&count=20']);
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 
-import { chooseSheetEntry, openRoute, resetService, startApp } from './support';
+import { chooseSheetEntry, openRoute, resetService, startApp, scrollListToEnd } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -40,33 +40,6 @@ const row = (page: Page, type: string, userId: string, itemNumber: number) =>
   page.getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`);
 const sheetEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Scrolls a list to its end as a member would, with the wheel: the list draws only the rows near what is in sight. */
-async function scrollToEnd(page: Page, listKey: string): Promise<void> {
-  const list = page.getByTestId(`content-list-${listKey}`);
-  const box = await list.boundingBox();
-  if (!box) throw new Error(`the list ${listKey} is not drawn`);
-  // How far the list (or the page around it, whichever scrolls) has moved, and how far it can.
-  const offset = () =>
-    list.evaluate((element) => {
-      let node: Element | null = element;
-      while (
-        node !== null &&
-        !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
-      )
-        node = node.parentElement;
-      const scroller = node ?? document.scrollingElement ?? document.documentElement;
-      return { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight };
-    });
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
-  for (let turn = 0; turn < 40; turn += 1) {
-    const before = await offset();
-    if (before.top >= before.end - 1) return;
-    await page.mouse.wheel(0, 600);
-    await expect.poll(async () => (await offset()).top).toBeGreaterThan(before.top);
-  }
-  throw new Error(`the list ${listKey} did not reach its end`);
-}
-
 test.describe('the post list', () => {
   test('shows its first page and the next one on "more"', async ({ page }) => {
     const asked: string[] = [];
@@ -80,11 +53,11 @@ test.describe('the post list', () => {
     await openList(page, { type: 'Community' });
     // The browser's page is 20 posts; the service holds 24 public community posts.
     expect((await (await first).json()).data).toHaveLength(20);
-    await scrollToEnd(page, 'item-list-Community');
+    await scrollListToEnd(page, 'item-list-Community');
     await expect(row(page, 'GoActivity', 'host01', 8)).toBeVisible();
 
     await page.getByTestId('content-list-more').click();
-    await scrollToEnd(page, 'item-list-Community');
+    await scrollListToEnd(page, 'item-list-Community');
     await expect(row(page, 'QnA', 'diver01', 10)).toBeVisible();
     await expect(row(page, 'UsedMarket', 'diver01', 9)).toBeVisible();
     expect(asked.slice(0, 2)).toEqual([

@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, resetService, startApp } from './support';
+import { openRoute, resetService, startApp, scrollListToEnd } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
 const rows = (page: Page) => page.locator('[data-testid^="content-id-sales-"]');
-
-/** Scrolls the list to its end with the wheel, as a member would: rows far out of sight are not drawn. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const box = await page.getByTestId('content-list-sales-list').boundingBox();
-  if (!box) throw new Error('the sales list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
-  for (let i = 0; i < 12; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-}
 
 /** Opens the list as the home sections' "Sales", "Goods" and "Ticket" links do (their screens come later). */
 async function openList(page: Page, type: string): Promise<void> {
@@ -34,13 +23,13 @@ test.describe('the sales list', () => {
     await startApp(page);
     await openList(page, 'Unspecified');
     await expect(page.getByTestId('content-id-sales-39')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, 'sales-list');
     // 24 items are listed: the newest 20 first.
     await expect(page.getByTestId('content-id-sales-5')).toBeVisible();
     // The end of the list (or the "more" button) asks for the next page.
     const more = page.getByTestId('content-list-more');
     if (await more.isVisible()) await more.click();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, 'sales-list');
     await expect(page.getByTestId('content-id-sales-1')).toBeVisible();
     await expect(rows(page)).toHaveCount(24);
     expect(asked.slice(0, 2)).toEqual([

@@ -84,3 +84,30 @@ export async function chooseSheetEntry(page: Page, name: string): Promise<void> 
   await sheetSettled(entry);
   await entry.click();
 }
+
+/** Scrolls a list to its end as a member would, with the wheel: the list draws only the rows near what is in sight. */
+export async function scrollListToEnd(page: Page, listKey: string): Promise<void> {
+  const list = page.getByTestId(`content-list-${listKey}`);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`the list ${listKey} is not drawn`);
+  // How far the list (or the page around it, whichever scrolls) has moved, and how far it can.
+  const offset = () =>
+    list.evaluate((element) => {
+      let node: Element | null = element;
+      while (
+        node !== null &&
+        !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+      )
+        node = node.parentElement;
+      const scroller = node ?? document.scrollingElement ?? document.documentElement;
+      return { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight };
+    });
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
+  for (let turn = 0; turn < 40; turn += 1) {
+    const before = await offset();
+    if (before.top >= before.end - 1) return;
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await offset()).top).toBeGreaterThan(before.top);
+  }
+  throw new Error(`the list ${listKey} did not reach its end`);
+}
