@@ -1,43 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Dialog, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chooseSheetEntry, openRoute, overrideReply, refusal, resetService, startApp } from './support';
+import {
+  answerDialogs,
+  chooseSheetEntry,
+  isWide,
+  openRoute,
+  overrideReply,
+  refusal,
+  rememberDiver,
+  resetService,
+  startApp,
+  visible,
+} from './support';
 
 const PHOTO = readFileSync(join(__dirname, '..', 'service', 'public', 'images', 'dummy', 'item-3.jpg'));
-const MD = 768;
-
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** Lets the app sign diver01 in at start-up, as a member who chose to stay signed in. */
-async function rememberDiver(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded') === null) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(
-        'auth-info',
-        JSON.stringify({ userId: 'diver01', password: 'sea-turtle-01', autoLogin: true }),
-      );
-    }
-  });
-}
-
-/** Answers the browser's dialogs (accepting) and keeps what they said. */
-function answerDialogs(page: Page): string[] {
-  const said: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    said.push(dialog.message());
-    void dialog.accept();
-  });
-  return said;
-}
-
-/** The one element of a test id in sight: the stack keeps the screens below the top one drawn. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= MD;
 
 /** Chooses a register entry: from the tab bar's sheet on a phone, from the side menu when wide. */
 async function register(

@@ -1,38 +1,20 @@
-import { expect, test, type Dialog, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chooseSheetEntry, openRoute, resetService, startApp } from './support';
-
-const MD = 768;
+import {
+  answerDialogs,
+  chooseSheetEntry,
+  isWide,
+  openRoute,
+  rememberDiver,
+  resetService,
+  startApp,
+  visible,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/** Lets the app sign diver01 in at start-up, as a member who chose to stay signed in. */
-async function rememberDiver(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded') === null) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(
-        'auth-info',
-        JSON.stringify({ userId: 'diver01', password: 'sea-turtle-01', autoLogin: true }),
-      );
-    }
-  });
-}
-
-/** Answers the browser's dialogs (accepting) and keeps what they said. */
-function answerDialogs(page: Page): string[] {
-  const said: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    said.push(dialog.message());
-    void dialog.accept();
-  });
-  return said;
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= MD;
 const save = (page: Page) => visible(page, 'item-type-header-save').click();
 
 /** Writes a logbook of the kind chosen in the favourite dialog, from the register sheet or the side menu. */

@@ -1,37 +1,21 @@
-import { expect, test, type Dialog, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chooseSheetEntry, openRoute, resetService, startApp } from './support';
+import {
+  answerDialogs,
+  chooseSheetEntry,
+  isWide,
+  openRoute,
+  rememberDiver,
+  resetService,
+  startApp,
+  visible,
+} from './support';
 
 /** The browser tests stand here, in Seogwipo; the sample positions lie near it and far off. */
 const HERE = { latitude: 33.25, longitude: 126.56 };
-const MD = 768;
-
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** Lets the app sign diver01 in at start-up, as a member who chose to stay signed in. */
-async function rememberDiver(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded') === null) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem(
-        'auth-info',
-        JSON.stringify({ userId: 'diver01', password: 'sea-turtle-01', autoLogin: true }),
-      );
-    }
-  });
-}
-
-/** Answers the browser's dialogs (accepting) and keeps what they said. */
-function answerDialogs(page: Page): string[] {
-  const said: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    said.push(dialog.message());
-    void dialog.accept();
-  });
-  return said;
-}
 
 /** The list requests the page sends, from "/v5" on. */
 function listRequests(page: Page): string[] {
@@ -46,9 +30,6 @@ function listRequests(page: Page): string[] {
 const rows = (page: Page) => page.locator('[data-testid^="content-id-position-"]');
 /** The browser asks for 20 rows a page, on narrow windows too. */
 const pageSize = (_page: Page) => 20;
-/** The one element of a test id in sight: the stack keeps the screens below the top one drawn. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= MD;
 
 async function openList(page: Page, params: object = {}): Promise<void> {
   await openRoute(page, 'position-list', { token: `t${Date.now()}`, ...params });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Dialog, type Locator, type Page } from '@playwright/test';
 
 /** Puts the service's sample data back and drops every changed reply. */
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -111,3 +111,32 @@ export async function scrollListToEnd(page: Page, listKey: string): Promise<void
   }
   throw new Error(`the list ${listKey} did not reach its end`);
 }
+
+/** Lets the app sign diver01 in at start-up, as a member who chose to stay signed in. */
+export async function rememberDiver(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded') === null) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(
+        'auth-info',
+        JSON.stringify({ userId: 'diver01', password: 'sea-turtle-01', autoLogin: true }),
+      );
+    }
+  });
+}
+
+/** Answers the browser's dialogs (accepting) and keeps what they said. */
+export function answerDialogs(page: Page): string[] {
+  const said: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    said.push(dialog.message());
+    void dialog.accept();
+  });
+  return said;
+}
+
+/** The one element of a test id in sight: the stack keeps the screens below the top one drawn. */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Whether the window is wide enough for the wide layout (the side menu instead of the tab bar). */
+export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
