@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Orientation } from '@/base/enums/Orientation';
@@ -11,12 +10,11 @@ import { Style } from '@/base/Style';
 import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
 import type { Content } from '@/kit/content/Content';
-import { ContentList } from '@/kit/content/ContentList';
+import { EmbeddedList } from '@/kit/content/EmbeddedList';
+import { PagedListScreen } from '@/kit/content/PagedListScreen';
 import { ContentStyle } from '@/kit/content/ContentStyle';
 import { usePagedList } from '@/kit/content/usePagedList';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
-import { SearchBar } from '@/kit/header/SearchBar';
-import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { useMemberCommands } from './useMemberCommands';
 import { UserSummary, type UserSummaryRecord } from './UserSummary';
 
@@ -106,40 +104,31 @@ export function UserList(props: UserListProps) {
 
   if (embedded) {
     return (
-      <View testID={`user-list-${listKey}`}>
-        <ContentList
-          listKey={listKey}
-          attribute={attribute}
-          scroll={false}
-          getCommands={getCommands}
-          onCommand={runCommand}
-        />
-      </View>
+      <EmbeddedList
+        testID={`user-list-${listKey}`}
+        listKey={listKey}
+        attribute={attribute}
+        getCommands={getCommands}
+        onCommand={runCommand}
+      />
     );
   }
 
   return (
-    <DashboardLayout header={<ScreenHeader title={t('follow.label')} />} scroll={false} testID="user-list">
-      <SearchBar
-        condition={condition}
-        token={token}
-        testID="user-list-search"
-        onSearch={(_type, text) => setHeld((before) => ({ ...before, condition: text }))}
-      />
-      <View style={styles.fill}>
-        <ContentList
-          listKey={listKey}
-          attribute={attribute}
-          getCommands={getCommands}
-          onCommand={runCommand}
-          onEndReached={paged.onEndReached}
-          onRefresh={paged.onRefresh}
-        />
-      </View>
-    </DashboardLayout>
+    <PagedListScreen
+      header={<ScreenHeader title={t('follow.label')} />}
+      testID="user-list"
+      search={{
+        condition,
+        token,
+        testID: 'user-list-search',
+        onSearch: (text) => setHeld((before) => ({ ...before, condition: text })),
+      }}
+      paged={paged}
+      listKey={listKey}
+      attribute={attribute}
+      getCommands={getCommands}
+      onCommand={runCommand}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import type { Content } from './Content';
 import { ContentList } from './ContentList';
+import type { RowView } from './rows/RowProps';
 import type { PagedList } from './usePagedList';
 import { SearchBar } from '@/kit/header/SearchBar';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
@@ -14,6 +15,8 @@ export interface ListProps {
   listKey: string;
   attribute: Attribute;
   onCommand: (command: string, row: Content) => void;
+  /** The commands a row offers, where its rows have any. */
+  getCommands?: RowView;
 }
 
 interface PagedListScreenProps extends ListProps {
@@ -34,6 +37,7 @@ export function PagedListScreen({
   listKey,
   attribute,
   onCommand,
+  getCommands,
 }: PagedListScreenProps) {
   return (
     <DashboardLayout header={header} scroll={false} testID={testID}>
@@ -47,6 +51,7 @@ export function PagedListScreen({
         <ContentList
           listKey={listKey}
           attribute={attribute}
+          getCommands={getCommands}
           onCommand={onCommand}
           onEndReached={paged.onEndReached}
           onRefresh={paged.onRefresh}

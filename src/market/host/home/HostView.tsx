@@ -19,7 +19,7 @@ import { InfoRow } from '@/kit/display/InfoRow';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { SectionHeader } from '@/market/host/header/SectionHeader';
-import { HostAddress } from '@/market/host/profile/HostAddress';
+import { HostContactRows } from '@/market/host/profile/HostContactRows';
 import { useHostPage } from './useHostPage';
 
 /** A host's public profile: contact data, web site, introduction and where the host stands in its review. */
@@ -67,39 +67,7 @@ export function HostView({ route }: RootScreenProps<'host-view'>) {
               </Text>
             </View>
           </View>
-          <InfoRow
-            icon={IconType.Email}
-            color={Color.Cyan}
-            value={host.email}
-            placeHolder={t('host.email')}
-            onPress={() => Util.openEmail(host.email)}
-            testID="host-view-email"
-          />
-          <InfoRow
-            icon={IconType.Phone}
-            color={Color.Purple}
-            value={host.phoneNumber}
-            placeHolder={t('host.phoneNumber')}
-            onPress={() => Util.openPhone(host.phoneNumber)}
-            testID="host-view-phone"
-          />
-          <InfoRow
-            icon={IconType.Chatting}
-            color={Color.Kakao}
-            foregroundColor={Color.Black}
-            value={host.chattingUrl}
-            placeHolder={t('host.chattingUrl')}
-            onPress={() => Util.openUrl(HostAddress.of(host.chattingUrl))}
-            testID="host-view-chatting"
-          />
-          <InfoRow
-            icon={IconType.WebSite}
-            color={Color.LightBlue}
-            value={host.webSite}
-            placeHolder={t('host.webSite')}
-            onPress={() => Util.openUrl(HostAddress.of(host.webSite))}
-            testID="host-view-web-site"
-          />
+          <HostContactRows host={host} testID="host-view" />
           <InfoRow
             icon={IconType.Introduction}
             color={Color.Pink}

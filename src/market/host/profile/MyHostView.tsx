@@ -22,7 +22,7 @@ import { InfoRow } from '@/kit/display/InfoRow';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { SectionHeader } from '@/market/host/header/SectionHeader';
-import { HostAddress } from './HostAddress';
+import { HostContactRows } from './HostContactRows';
 import { HostProfile, type HostProfileRecord } from './HostProfile';
 import { HostProfileApi } from './HostProfileApi';
 
@@ -121,39 +121,7 @@ export function MyHostView({ navigation, route }: RootScreenProps<'my-host-view'
             placeHolder={t('host.hostId')}
             testID="my-host-view-host-id"
           />
-          <InfoRow
-            icon={IconType.Email}
-            color={Color.Cyan}
-            value={host.email}
-            placeHolder={t('host.email')}
-            onPress={() => Util.openEmail(host.email)}
-            testID="my-host-view-email"
-          />
-          <InfoRow
-            icon={IconType.Phone}
-            color={Color.Purple}
-            value={host.phoneNumber}
-            placeHolder={t('host.phoneNumber')}
-            onPress={() => Util.openPhone(host.phoneNumber)}
-            testID="my-host-view-phone"
-          />
-          <InfoRow
-            icon={IconType.Chatting}
-            color={Color.Kakao}
-            foregroundColor={Color.Black}
-            value={host.chattingUrl}
-            placeHolder={t('host.chattingUrl')}
-            onPress={() => Util.openUrl(HostAddress.of(host.chattingUrl))}
-            testID="my-host-view-chatting"
-          />
-          <InfoRow
-            icon={IconType.WebSite}
-            color={Color.LightBlue}
-            value={host.webSite}
-            placeHolder={t('host.webSite')}
-            onPress={() => Util.openUrl(HostAddress.of(host.webSite))}
-            testID="my-host-view-web-site"
-          />
+          <HostContactRows host={host} testID="my-host-view" />
           <InfoRow
             icon={IconType.Introduction}
             color={Color.Pink}
