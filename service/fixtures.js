@@ -125,7 +125,7 @@ function seed() {
       ...require('./fixtures/members').seedMemberFollows(),
     ],
     /** Signed-in members by session cookie. */
-    sessions: {},
+    sessions: Object.create(null),
     /** Each member's push token and profile video links, by member id. */
     pushTokens: {},
     videoLinks: {},

@@ -1,9 +1,8 @@
 // The signed-in host's order lines. Only a host sees them, and only the lines of its own items.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const LIST_QUERY = schemaOf('type', 'page', 'count', 'status', 'search-type?', 'search-condition?');
 const TYPES = ['Unspecified', 'Goods', 'Ticket', 'Repair'];
 const STATES = [
@@ -36,15 +35,6 @@ const ENTRY_FIELDS = [
   'status',
   'registeredDateTime',
 ];
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 /** The query's fields checked like a form's (order, unknown and missing ones), with paging, type and state read. */
 function listQuery(query) {
