@@ -22,7 +22,7 @@ export const BuyerRoutes = {
   }),
   'order-list': route<Token | undefined>()({
     order: 15,
-    screen: (): LoadedScreen => import('./OrderList').then((module) => module.OrderList),
+    screen: (): LoadedScreen => import('./order/OrderList').then((module) => module.OrderList),
   }),
   'ticket-list': route<{ status?: string } & Token>()({
     order: 16,
