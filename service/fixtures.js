@@ -134,7 +134,7 @@ function seed() {
     // Map positions (fixtures/positions.js).
     ...require('./fixtures/positions').seedPositions(),
     ...require('./fixtures/market').seedMarket(),
-    // Order lines of host01's and host02's items (fixtures/orders.js).
+    // Order transactions with their lines, and the couriers (fixtures/orders.js).
     ...require('./fixtures/orders').seedOrders(),
     /** Each member's notifications; `userId` is the member told, `actorId` the member who caused it. */
     notifications: [

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/base/texts/TextKey';
 
-/** How a payment is made. */
+/** How a payment is made. `Unspecified` stands for a payment of 0 won. */
 export enum PaymentType {
   Unspecified = 'Unspecified',
   CreditCard = 'CreditCard',
@@ -17,7 +17,7 @@ const LABELS: Partial<Record<string, TextKey>> = {
 };
 
 export const PaymentTypeUtil = {
-  /** The method's text key; the empty text for `Unspecified` and any unknown value. */
+  /** The method's text key; the empty text for `Unspecified` and any value the app does not know. */
   toLabel(type: PaymentType | string): TextKey | '' {
     return (Object.prototype.hasOwnProperty.call(LABELS, type) ? LABELS[type] : undefined) ?? '';
   },
