@@ -40,6 +40,8 @@ const ROUTES = [
   require('./routes/carts'),
   require('./routes/cart-register'),
   require('./routes/host-orders'),
+  require('./routes/host-sales'),
+  require('./routes/host-settlements'),
 ];
 
 const TYPES = {
