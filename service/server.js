@@ -41,6 +41,8 @@ const ROUTES = [
   require('./routes/cart-register'),
   require('./routes/host-orders'),
   require('./routes/orders'),
+  require('./routes/host-sales'),
+  require('./routes/host-settlements'),
 ];
 
 const TYPES = {
