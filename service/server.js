@@ -41,6 +41,9 @@ const ROUTES = [
   require('./routes/cart-register'),
   require('./routes/host-orders'),
   require('./routes/orders'),
+  require('./routes/purchases'),
+  require('./routes/order-register'),
+  require('./routes/stand-in'),
 ];
 
 const TYPES = {
