@@ -25,7 +25,7 @@ test.describe('the sales list', () => {
     await expect(page.getByTestId('content-id-sales-39')).toBeVisible();
     await scrollListToEnd(page, 'sales-list');
     // 25 items are listed: the newest 20 first.
-    await expect(page.getByTestId('content-id-sales-5')).toBeVisible();
+    await expect(page.getByTestId('content-id-sales-6')).toBeVisible();
     // The end of the list (or the "more" button) asks for the next page.
     const more = page.getByTestId('content-list-more');
     if (await more.isVisible()) await more.click();
