@@ -43,6 +43,9 @@ const ROUTES = [
   require('./routes/orders'),
   require('./routes/host-sales'),
   require('./routes/host-settlements'),
+  require('./routes/purchases'),
+  require('./routes/order-register'),
+  require('./routes/stand-in'),
 ];
 
 const TYPES = {

@@ -51,7 +51,7 @@ export const BuyerRoutes = {
   }),
   'order-edit': route<{ purchaseList?: ScreenRecord[] } & Token>()({
     order: 47,
-    screen: (): LoadedScreen => import('./OrderEdit').then((module) => module.OrderEdit),
+    screen: (): LoadedScreen => import('./order/OrderEdit').then((module) => module.OrderEdit),
     finished: true,
   }),
   'payment-progress': route<{ info?: ScreenRecord } & Token>()({
