@@ -144,17 +144,12 @@ test.describe('on the narrow layout', () => {
     await expect(page.getByTestId('user-login')).toBeVisible();
   });
 
-  test('the register sheet lists its five entries and opens the post editor', async ({ page }) => {
+  test('the register sheet lists its entries and opens the post editor', async ({ page }) => {
     await rememberHost(page);
     await startApp(page);
     await page.getByTestId('tab-register').click();
-    const entries = [
-      'Write a Post',
-      'Write a Logbook',
-      'Write a Clean-up',
-      'Add a Position',
-      'Connect Dive Computer',
-    ];
+    // The browser form leaves out the dive computer, which needs the phones' own device module.
+    const entries = ['Write a Post', 'Write a Logbook', 'Write a Clean-up', 'Add a Position'];
     for (const entry of entries)
       await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
     const order = await Promise.all(
