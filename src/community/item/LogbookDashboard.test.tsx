@@ -6,15 +6,12 @@ import { I18n } from '@/base/I18n';
 import type { TextKey } from '@/base/texts/TextKey';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { LogbookDashboard, type LogbookDashboardProps } from './LogbookDashboard';
+import { settle } from '@/base/testing/settle';
 
 let current: (props: Partial<LogbookDashboardProps>) => Promise<void>;
 const onSearch = jest.fn();
 
 /** Lets the drop-down's closing animation run to its end. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,11 +4,8 @@ import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const sent = () => fakeTransport.requests.filter((request) => request.method === 'POST');
 
 async function open(reply: FakeReply = envelope(null)) {
