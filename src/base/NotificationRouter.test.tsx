@@ -162,7 +162,7 @@ describe('read', () => {
     ['1/../../users', '1%2F..%2F..%2Fusers'],
   ])('marks %p read at the service', async (number, segment) => {
     NotificationRouter.read(number);
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeTransport.requests).toEqual([
       expect.objectContaining({
         method: 'PUT',
@@ -175,7 +175,7 @@ describe('read', () => {
   it('shows nothing when the service refuses', async () => {
     fakeTransport.route({ 'PUT /v5/notifications/3/status/read': envelope(null, false, 'gone') });
     NotificationRouter.read(3);
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeDialogs.shown).toEqual([]);
   });
 });
@@ -227,7 +227,7 @@ describe('go', () => {
   it('marks read first when asked to, and does nothing at all without a navigation handle', async () => {
     await start();
     NotificationRouter.go(null, null, '5', 'host01', 'Item_Like', 'diver01', '1', true);
-    await act(async () => undefined);
+    await settle(0);
     expect(reads()).toEqual([]);
     await act(async () =>
       NotificationRouter.go(navigation, null, '5', 'host01', 'Item_Like', 'diver01', '1', true),

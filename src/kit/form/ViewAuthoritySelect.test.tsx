@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ViewAuthority } from '@/base/enums/ViewAuthority';
 import { I18n } from '@/base/I18n';
@@ -25,7 +25,7 @@ async function show(value: ViewAuthority | string) {
 /** Opens the menu and chooses the entry. */
 async function choose(authority: ViewAuthority) {
   fireEvent.press(screen.getByTestId('view-authority'));
-  await act(async () => undefined);
+  await settle(0);
   fireEvent.press(await screen.findByTestId(`view-authority-${authority}`));
   await settle(0);
 }

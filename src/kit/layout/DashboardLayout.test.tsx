@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { DashboardLayout } from './DashboardLayout';
 import { PageFooter } from './PageFooter';
+import { settle } from '@/base/testing/settle';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/156.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -46,7 +47,7 @@ async function show({ header = true, main = false, scroll = true, body }: Given 
       <TestStack navigation={createNavigationContainerRef<ParamListBase>()} screens={{ main: Screen }} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const scroller = () => screen.UNSAFE_queryByType(ScrollView);
