@@ -40,6 +40,12 @@ const ROUTES = [
   require('./routes/carts'),
   require('./routes/cart-register'),
   require('./routes/host-orders'),
+  require('./routes/orders'),
+  require('./routes/host-sales'),
+  require('./routes/host-settlements'),
+  require('./routes/purchases'),
+  require('./routes/order-register'),
+  require('./routes/stand-in'),
 ];
 
 const TYPES = {

@@ -79,4 +79,4 @@ function cartCountOf(state, userId) {
   return (state.data.carts || []).filter((cart) => cart.userId === userId).length;
 }
 
-module.exports = { register, cartCountOf };
+module.exports = { register, cartCountOf, entryOf };

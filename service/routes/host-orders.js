@@ -1,6 +1,7 @@
 // The signed-in host's order lines. Only a host sees them, and only the lines of its own items.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { entryOf, linesOf } = require('../lib/orderStore');
 const { sessionUserOf } = require('../lib/session');
 
 const LIST_QUERY = schemaOf('type', 'page', 'count', 'status', 'search-type?', 'search-condition?');
@@ -19,21 +20,6 @@ const STATES = [
   'Cancelled',
   'Fixed',
   'Settled',
-];
-const ENTRY_FIELDS = [
-  'id',
-  'transactionId',
-  'buyerId',
-  'hostId',
-  'salesId',
-  'type',
-  'name',
-  'imageLocation',
-  'count',
-  'sellingPrice',
-  'deliveryPrice',
-  'status',
-  'registeredDateTime',
 ];
 
 /** The query's fields checked like a form's (order, unknown and missing ones), with paging, type and state read. */
@@ -59,8 +45,6 @@ function listQuery(query) {
   };
 }
 
-const entryOf = (line) => Object.fromEntries(ENTRY_FIELDS.map((name) => [name, line[name]]));
-
 function register(router, state) {
   /** The signed-in host's id, or the refusal to send. */
   const hostOf = (headers) => {
@@ -79,7 +63,7 @@ function register(router, state) {
     const asked = listQuery(query);
     if (asked.error) return fail(asked.error);
     // Newest first; `Unspecified` stands for every state and every kind.
-    const list = (state.data.orderLines || [])
+    const list = linesOf(state)
       .filter((line) => line.hostId === host.hostId)
       .filter((line) => asked.type === 'Unspecified' || line.type === asked.type)
       .filter((line) => asked.status === 'Unspecified' || line.status === asked.status)
