@@ -28,6 +28,7 @@ const ROUTES = [
   // take a member id.
   require('./routes/logbooks'),
   require('./routes/cleanups'),
+  require('./routes/cleanup-statistics'),
   require('./routes/items'),
   require('./routes/item-edit'),
   require('./routes/messages'),

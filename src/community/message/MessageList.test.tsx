@@ -121,8 +121,11 @@ describe('pressing a message', () => {
     // Marking it read is the message view's business: nothing went to the service.
     expect(requests().filter((request) => !request.startsWith('GET /v5/messages/'))).toEqual([]);
 
+    fakeTransport.requests = [];
     await act(async () => navigation.goBack());
     await settle();
+    // Coming back shows the rows it holds: only a new token asks for the boxes again.
+    expect(requests().filter((request) => request.startsWith('GET /v5/messages/'))).toEqual([]);
     expect(titleOf('received', unread)).not.toHaveStyle({ fontWeight: '700' });
     await press('content-id-message-host01-1');
     expect(testStores.notifications?.messageCount).toBe(1);

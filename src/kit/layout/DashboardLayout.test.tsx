@@ -135,14 +135,14 @@ describe('DashboardLayout around a body that scrolls by itself, in the browser',
     expect(inScroller('body')).toBe(true);
   });
 
-  it('keeps the wide layout as it was: the page end below the body, not in the list', async () => {
+  it('hands the page end to the list in a wide window too, so the page scrolls as one', async () => {
     fakeDeviceInfo.browser();
     const initial = Dimensions.get('window');
     Dimensions.set({ window: { ...initial, width: 1280 }, screen: { ...initial, width: 1280 } });
     try {
       await show({ scroll: false, body: <ListStandIn /> });
       expect(screen.getByTestId('side-menu')).toBeTruthy();
-      expect(inList('company-footer')).toBe(false);
+      expect(inList('company-footer')).toBe(true);
       expect(screen.getAllByTestId('company-footer')).toHaveLength(1);
     } finally {
       Dimensions.set({ window: initial, screen: initial });

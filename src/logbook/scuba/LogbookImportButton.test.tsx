@@ -132,9 +132,13 @@ describe('importing a dive-log file on Android', () => {
   });
 });
 
-describe('importing a dive-log file on iOS', () => {
+// The browser form has no path to read the file as text: it uploads it as iOS does.
+describe.each([
+  ['iOS', () => Object.assign(fakeDeviceInfo, { os: 'ios' })],
+  ['the browser', () => fakeDeviceInfo.browser()],
+])('importing a dive-log file on %s', (_platform, platform) => {
   beforeEach(() => {
-    fakeDeviceInfo.os = 'ios';
+    platform();
   });
 
   it('sends the file and then the 36 fields, no kind; a second press meanwhile starts nothing', async () => {
