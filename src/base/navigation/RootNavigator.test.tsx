@@ -136,6 +136,7 @@ describe('the stack', () => {
       'payment-result',
       'my-host-edit',
       'host-sales-edit',
+      'payment-return',
     ]);
     const tabs = stack().routes[0]?.state as NavigationState;
     expect(tabs.routeNames).toEqual(['home', 'my-host-home', 'my-home', 'more']);
