@@ -41,6 +41,7 @@ const ROUTES = [
   require('./routes/cart-register'),
   require('./routes/host-orders'),
   require('./routes/orders'),
+  require('./routes/order-changes'),
 ];
 
 const TYPES = {
