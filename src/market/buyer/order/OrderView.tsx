@@ -244,11 +244,13 @@ export function OrderView({ route }: RootScreenProps<'order-view'>) {
             </Button>
           ) : null}
           {tag ? (
-            <CircleBadge
-              testID={`order-line-${line.id}-status`}
-              color={tag.color}
-              label={tag.label !== undefined ? t(tag.label) : undefined}
-            />
+            <View>
+              <CircleBadge
+                testID={`order-line-${line.id}-status`}
+                color={tag.color}
+                label={tag.label !== undefined ? t(tag.label) : undefined}
+              />
+            </View>
           ) : null}
         </View>
         {divider}
