@@ -47,6 +47,7 @@ const ROUTES = [
   require('./routes/purchases'),
   require('./routes/order-register'),
   require('./routes/stand-in'),
+  require('./routes/order-changes'),
 ];
 
 const TYPES = {
