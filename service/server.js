@@ -42,6 +42,8 @@ const ROUTES = [
   require('./routes/cart-register'),
   require('./routes/host-orders'),
   require('./routes/orders'),
+  // The editor's fixed words (brands, categories, image) come before the paths that take an item id.
+  require('./routes/host-sales-edit'),
   require('./routes/host-sales'),
   require('./routes/host-settlements'),
   require('./routes/purchases'),
