@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
@@ -132,6 +133,7 @@ async function fillGoods() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
 });
@@ -240,6 +242,26 @@ describe("the host sales editor's save", () => {
     expect(sent(asked)).toHaveLength(1);
     expect(fakeUploadTransport.uploads).toHaveLength(0);
     expect(screen.getByTestId('host-sales-edit-name').props.value).toBe('Split fins');
+  });
+
+  it('a second press while the item request runs sends nothing twice', async () => {
+    let answerRegister: (id: number) => void = () => undefined;
+    const register = jest
+      .spyOn(HostSalesApi, 'register')
+      .mockImplementation(() => new Promise<number>((resolve) => (answerRegister = resolve)));
+    const { navigation } = await openRegister();
+    await fillGoods();
+    await press('host-sales-edit-save');
+    await press('host-sales-edit-save');
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => answerRegister(31));
+    await act(async () => fakeUploadTransport.uploads[0]?.finish(200));
+    await settle();
+    const told = fakeDialogs.shown.filter((dialog) => dialog.message === text('sales.message.save'));
+    expect(told).toHaveLength(1);
+    await act(async () => told[0]?.press());
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'host-sales-view', params: { id: 31 } });
   });
 
   it('tells the save once, after the last description ends, whatever their order', async () => {
