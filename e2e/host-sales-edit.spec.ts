@@ -94,9 +94,10 @@ test.describe('the host sales editor', () => {
     await expect(page.getByTestId('host-sales-category-template')).toContainText('품명 및 모델명:');
     await page.getByTestId('host-sales-category-apply').click();
     await expect(page.getByTestId('host-sales-edit-information')).toHaveValue(/^품명 및 모델명: \n/);
-    await page
-      .getByTestId('host-sales-edit-information')
-      .fill('품명 및 모델명: Reef hook RH-2\n제조국: 대한민국');
+    // The template is the start of the notice: the host fills in its lines.
+    const information = page.getByTestId('host-sales-edit-information');
+    const template = await information.inputValue();
+    await information.fill(template.replace('품명 및 모델명: ', '품명 및 모델명: Reef hook RH-2'));
 
     await page.getByTestId('host-sales-edit-policy-command').click();
     const policy = page.getByTestId('host-sales-policy-text');
@@ -122,12 +123,16 @@ test.describe('the host sales editor', () => {
     await expect(view.getByTestId('host-sales-view-status-text')).toBeVisible();
     await expect(view.getByTestId('sales-description-title')).toHaveText('Hook and line');
     await expect(view.getByTestId('sales-description-note')).toHaveText('Stainless steel, 2 m of line.');
-    await expect(view.getByTestId('sales-policy-information-text')).toContainText('Reef hook RH-2');
+    await expect(view.getByTestId('sales-policy-information-text')).toContainText(
+      '품명 및 모델명: Reef hook RH-2',
+    );
+    await expect(view.getByTestId('sales-policy-information-text')).toContainText('제조국:');
     await expect(view.getByTestId('sales-policy-policy-text')).toHaveText(
       'Refunds within 14 days of delivery.',
     );
     const item = await itemAtService(page, id);
     expect(item.imageLocation).toMatch(/^\/v5\/uploads\/\d+$/);
+    await expect(view.locator(`img[src$="${item.imageLocation}"]`).first()).toBeAttached();
     expect(item.descriptionList[0].fileList).toHaveLength(1);
     await expect(
       view.locator(`img[src$="${item.descriptionList[0].fileList[0].location}"]`).first(),
