@@ -6,6 +6,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { BrandSelect } from './BrandSelect';
+import { HostSalesApi } from './HostSalesApi';
 
 const BRANDS = [
   { id: 1, name: 'Mares' },
@@ -58,6 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the brand select', () => {
@@ -94,6 +96,21 @@ describe('the brand select', () => {
     await register('b'.repeat(50));
     expect(sent).toEqual([`name=${'b'.repeat(50)}&`]);
     expect(onChanged).toHaveBeenLastCalledWith(4, 'b'.repeat(50));
+    expect(shown()).toHaveTextContent('Apeks');
+  });
+
+  it("the new brand is the form's before the reloaded list arrives; the select names it then", async () => {
+    service();
+    const onChanged = await show();
+    let answerList: (brands: { id: number; name: string }[]) => void = () => undefined;
+    jest
+      .spyOn(HostSalesApi, 'getBrandList')
+      .mockImplementation(() => new Promise((resolve) => (answerList = resolve)));
+    await register('Apeks');
+    expect(onChanged).toHaveBeenLastCalledWith(4, 'Apeks');
+    // The list shown so far has no brand 4 yet.
+    expect(shown()).toHaveTextContent(I18n.t('select'));
+    await act(async () => answerList([...BRANDS, { id: 4, name: 'Apeks' }]));
     expect(shown()).toHaveTextContent('Apeks');
   });
 
