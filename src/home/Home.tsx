@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
@@ -17,12 +18,15 @@ import { HomeSection } from './HomeSection';
 export function Home({ route }: MainTabScreenProps<'home'>) {
   const token = PageRouter.getToken(route);
   const entries = AppConfig.contentAttributreList ?? [];
+  // The tab shows first; its sections then load their code and their rows.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
   return (
     <DashboardLayout header={<ScreenHeader type="main" />} main hasFooter>
       <PageTitle />
       <View testID="home" style={styles.column}>
         {entries.map((attribute, position) => (
-          <HomeSection key={position} attribute={attribute} position={position} token={token} />
+          <HomeSection key={position} attribute={attribute} position={position} token={token} shown={shown} />
         ))}
       </View>
     </DashboardLayout>

@@ -6,25 +6,36 @@ import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Orientation } from '@/base/enums/Orientation';
 import { PageRouter } from '@/base/PageRouter';
 import { Style } from '@/base/Style';
+import { lazyView } from '@/base/views/lazyView';
+import { Loading } from '@/base/views/Loading';
 import { SectionTitle } from '@/base/views/SectionTitle';
-import { ItemList } from '@/community/item/ItemList';
 import { GoogleBannerSlot } from '@/kit/GoogleBannerSlot';
-import { SalesList } from '@/market/buyer/sales/SalesList';
-import { BannerSection } from './banner/BannerSection';
-import { CategoryList } from './CategoryList';
 import { HomeRules } from './HomeRules';
+
+// The home tab is the first screen: what its sections draw with (lists, row styles, the slider
+// and the marquee) loads once the tab shows, so that the tabs wait for none of it. A banner slot
+// shows its spinner meanwhile, as it does while its banners load; a list shows nothing yet.
+const BannerSection = lazyView(() => import('./banner/BannerSection').then((module) => module.BannerSection));
+const CategoryList = lazyView(() => import('./CategoryList').then((module) => module.CategoryList), null);
+const ItemList = lazyView(() => import('@/community/item/ItemList').then((module) => module.ItemList), null);
+const SalesList = lazyView(
+  () => import('@/market/buyer/sales/SalesList').then((module) => module.SalesList),
+  null,
+);
 
 interface Props {
   attribute: ContentAttribute;
   /** The entry's index in the whole configuration list. */
   position: number;
   token: string;
+  /** False while the tab draws for the first time: the sections' own code is asked for after that. */
+  shown: boolean;
 }
 
 const BANNER_SLOTS: readonly string[] = ['Main', 'Sub', 'Text'];
 
 /** One block of the home tab, drawn by the kind of its configured entry. */
-export function HomeSection({ attribute, position, token }: Props) {
+export function HomeSection({ attribute, position, token, shown }: Props) {
   const navigation = useNavigation();
   const section = HomeRules.text(attribute.section);
   const type = HomeRules.text(attribute.type);
@@ -41,7 +52,7 @@ export function HomeSection({ attribute, position, token }: Props) {
     if (!BANNER_SLOTS.includes(type)) return null;
     return (
       <View testID={testID}>
-        <BannerSection attribute={attribute} token={token} />
+        {shown ? <BannerSection attribute={attribute} token={token} /> : <Loading />}
       </View>
     );
   }
@@ -49,7 +60,9 @@ export function HomeSection({ attribute, position, token }: Props) {
     return (
       <View testID={testID} style={styles.category}>
         {HomeRules.hasTitle(attribute) ? <SectionTitle title={title} testID={`${testID}-title`} /> : null}
-        <CategoryList listKey={listKey} attribute={attribute} shuffle={shuffle} token={token} />
+        {shown ? (
+          <CategoryList listKey={listKey} attribute={attribute} shuffle={shuffle} token={token} />
+        ) : null}
       </View>
     );
   }
@@ -74,29 +87,28 @@ export function HomeSection({ attribute, position, token }: Props) {
       ? () => PageRouter.goSalesList(navigation, '', type, searchCondition)
       : () => PageRouter.goItemList(navigation, '', type, searchType, searchCondition);
   const horizontal = attribute.orientation === Orientation.Horizontal;
-  const list =
-    section === 'sales' ? (
-      <SalesList
-        listKey={listKey}
-        type={type}
-        searchCondition={searchCondition}
-        shuffle={shuffle}
-        recommend
-        attribute={attribute}
-        token={token}
-      />
-    ) : (
-      <ItemList
-        listKey={listKey}
-        type={type}
-        searchType={HomeRules.listSearchType(attribute)}
-        searchCondition={searchCondition}
-        shuffle={shuffle}
-        recommend
-        attribute={attribute}
-        token={token}
-      />
-    );
+  const list = !shown ? null : section === 'sales' ? (
+    <SalesList
+      listKey={listKey}
+      type={type}
+      searchCondition={searchCondition}
+      shuffle={shuffle}
+      recommend
+      attribute={attribute}
+      token={token}
+    />
+  ) : (
+    <ItemList
+      listKey={listKey}
+      type={type}
+      searchType={HomeRules.listSearchType(attribute)}
+      searchCondition={searchCondition}
+      shuffle={shuffle}
+      recommend
+      attribute={attribute}
+      token={token}
+    />
+  );
   return (
     <View testID={testID} style={styles.block}>
       {HomeRules.hasTitle(attribute) ? (
