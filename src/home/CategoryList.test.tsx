@@ -7,6 +7,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { Settings } from '@/base/Settings';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const CATEGORIES = [
@@ -39,7 +40,7 @@ function service(answer: () => FakeReply = () => envelope(CATEGORIES)) {
 async function showHome(entries: ContentAttribute[]) {
   AppConfig.contentAttributreList = entries;
   const navigation = await ScreenTests.open('main', { token: 'h1' } as never);
-  await act(async () => undefined);
+  await settle(0);
   return navigation;
 }
 

@@ -5,6 +5,7 @@ import type { ContentAttribute } from '@/base/ContentAttribute';
 import { PageRouter } from '@/base/PageRouter';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const entry = (section: string, type: string, title: string, extra: Partial<ContentAttribute> = {}) =>
@@ -63,7 +64,7 @@ function service(special: (path: string) => FakeReply | undefined = () => undefi
 async function showHome(entries: ContentAttribute[]) {
   AppConfig.contentAttributreList = entries;
   const navigation = await ScreenTests.open('main', { token: 'first' } as never);
-  await act(async () => undefined);
+  await settle(0);
   return navigation;
 }
 
@@ -176,7 +177,7 @@ describe('the home tab', () => {
     ];
     expect([...asked].sort()).toEqual([...first].sort());
     await act(async () => PageRouter.go(navigation, 'home'));
-    await act(async () => undefined);
+    await settle(0);
     expect([...asked].sort()).toEqual([...first, ...first].sort());
     expect(screen.getAllByTestId(/^content-id-/).length).toBeGreaterThan(0);
   });

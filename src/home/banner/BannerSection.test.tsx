@@ -8,6 +8,7 @@ import { Color } from '@/base/enums/Color';
 import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerSection } from './BannerSection';
@@ -111,6 +112,7 @@ describe('a banner section', () => {
     });
     AppConfig.contentAttributreList = [attribute('Main'), attribute('Text')];
     const navigation = await ScreenTests.open('main', { token: 'h1' } as never);
+    await settle(0);
     await act(async () => {
       fireEvent(screen.getByTestId('banner-carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 120 } } });
     });
