@@ -40,6 +40,7 @@ const ROUTES = [
   require('./routes/carts'),
   require('./routes/cart-register'),
   require('./routes/host-orders'),
+  require('./routes/announcements'),
 ];
 
 const TYPES = {
