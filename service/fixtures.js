@@ -116,6 +116,7 @@ function seed() {
       }),
       ...require('./fixtures/market').seedHostMembers(member),
       ...require('./fixtures/members').seedMembers(member),
+      ...require('./fixtures/announcements').seedAnnouncementAdmins(member),
     ],
     /** Who follows whom. */
     follows: [
@@ -153,6 +154,7 @@ function seed() {
     ],
     // Private messages (fixtures/messages.js).
     ...require('./fixtures/messages').seedMessages(),
+    ...require('./fixtures/announcements').seedAnnouncements(),
     config: {
       baseUrl: 'http://127.0.0.1',
       updateType: 'None',

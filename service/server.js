@@ -50,6 +50,7 @@ const ROUTES = [
   require('./routes/order-register'),
   require('./routes/stand-in'),
   require('./routes/order-changes'),
+  require('./routes/announcements'),
 ];
 
 const TYPES = {
