@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
+import { UNREADABLE_REPLY } from '@/base/ReplyShape';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
@@ -108,17 +109,24 @@ describe('the brand select', () => {
       .mockImplementation(() => new Promise((resolve) => (answerList = resolve)));
     await register('Apeks');
     expect(onChanged).toHaveBeenLastCalledWith(4, 'Apeks');
+    await settle();
+    expect(screen.queryByTestId('brand-register')).toBeNull();
     // The list shown so far has no brand 4 yet.
     expect(shown()).toHaveTextContent(I18n.t('select'));
     await act(async () => answerList([...BRANDS, { id: 4, name: 'Apeks' }]));
     expect(shown()).toHaveTextContent('Apeks');
   });
 
-  it('a refused registration closes the dialog and keeps the brand', async () => {
-    service(envelope(null, false, 'The brand is there already.'));
+  it.each([
+    ['refused', envelope(null, false, 'The brand is there already.'), 'The brand is there already.'],
+    ['answered without its id', envelope(null), UNREADABLE_REPLY],
+  ])('a registration %s closes the dialog and keeps the brand', async (_name, reply, message) => {
+    service(reply);
     const onChanged = await show();
     await register('Mares');
-    expect(fakeDialogs.last()?.message).toBe('The brand is there already.');
+    expect(fakeDialogs.last()?.message).toBe(message);
+    await settle();
+    expect(screen.queryByTestId('brand-register')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(shown()).toHaveTextContent('Scubapro');
     fireEvent.press(screen.getByTestId('brand-select-register'));
