@@ -73,6 +73,15 @@ describe('the brand select', () => {
     expect(onChanged).toHaveBeenLastCalledWith(1, 'Mares');
   });
 
+  it('a pick that names no brand of the list as a whole number reports 0 and the empty name', async () => {
+    fakeTransport.handler = () => envelope([...BRANDS, { id: 'B-7', name: 'Odd' }]);
+    const onChanged = await show();
+    fireEvent.press(screen.getByTestId('brand-select-value'));
+    fireEvent.press(screen.getByTestId('brand-select-value-B-7'));
+    expect(onChanged).toHaveBeenLastCalledWith(0, '');
+    expect(shown()).toHaveTextContent(I18n.t('select'));
+  });
+
   it('a brand id the list lacks shows the placeholder', async () => {
     service();
     await show(9);
