@@ -175,6 +175,21 @@ describe("the host sales editor's form", () => {
     expect(sent(asked)).toEqual([]);
   });
 
+  it("a new type loads that type's policy and shows the expire date", async () => {
+    const { asked } = await openRegister('Goods', (_request, path) =>
+      path === '/v5/host/sales/policies?type=Ticket' ? envelope('Tickets are refunded in full.') : undefined,
+    );
+    expect(screen.getByTestId('host-sales-edit-policy-text')).toHaveTextContent('Refunds within 7 days.');
+    expect(screen.queryByTestId('host-sales-edit-expire-date')).toBeNull();
+    await press('host-sales-edit-type');
+    await press('host-sales-edit-type-Ticket');
+    expect(asked.at(-1)?.url).toBe('/v5/host/sales/policies?type=Ticket');
+    expect(screen.getByTestId('host-sales-edit-policy-text')).toHaveTextContent(
+      'Tickets are refunded in full.',
+    );
+    expect(screen.getByTestId('host-sales-edit-expire-date')).toBeTruthy();
+  });
+
   it('removing the second of three options sends the other two, indexed 0 and 1', async () => {
     const { asked } = await openModify();
     await press('host-sales-edit-option-1-remove');
