@@ -73,6 +73,18 @@ export function unwrap(status: number, body: unknown): unknown {
   return body.data ?? null;
 }
 
+/** How many requests wait for their answer, and who waits for there to be none. */
+let outstanding = 0;
+let onSettled: (() => void)[] = [];
+
+function settle(): void {
+  outstanding -= 1;
+  if (outstanding > 0) return;
+  const waiting = onSettled;
+  onSettled = [];
+  for (const resolve of waiting) resolve();
+}
+
 async function send<T>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
@@ -81,6 +93,7 @@ async function send<T>(
   quiet: boolean,
 ): Promise<T | null> {
   let response: AxiosResponse<unknown>;
+  outstanding += 1;
   try {
     const payload = method === 'POST' || method === 'PUT' ? bodyOf(body) : undefined;
     response = await transport.request({
@@ -92,6 +105,8 @@ async function send<T>(
   } catch (error) {
     if (quiet) return null;
     throw new HttpError(error instanceof Error ? error.message : String(error));
+  } finally {
+    settle();
   }
   try {
     return unwrap(response.status, response.data) as T | null;
@@ -109,6 +124,12 @@ export class HttpClient {
   static getUrl(path?: string): string {
     if (path === undefined || path === null || path === '') return '';
     return AppConfig.getBaseUrl() + path;
+  }
+
+  /** Answers once no request is waiting for its answer (at once when none is). */
+  static settled(): Promise<void> {
+    if (outstanding === 0) return Promise.resolve();
+    return new Promise((resolve) => onSettled.push(resolve));
   }
 
   static get<T>(path: string, query?: Query): Promise<T>;
