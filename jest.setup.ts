@@ -24,5 +24,9 @@ jest.mock('./src/base/platform/LogFilePicker', () => require('./src/base/platfor
 globalThis.fetch = require('./src/base/platform/fakes/FakeTransport').fakeFetch;
 // The platform's web view has no native side under jest.
 jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView'));
+// The postcode search is answered by the test, as the postcode service would answer.
+jest.mock('./src/market/buyer/order/postcode/PostcodeSearch', () =>
+  require('./src/market/buyer/order/postcode/testing/FakePostcodeSearch'),
+);
 // The map has no native side under jest either.
 jest.mock('react-native-maps', () => require('./src/community/testing/FakeMapView'));

@@ -104,6 +104,8 @@ test.describe('the sales view', () => {
     await page.getByTestId('sales-view-order').click();
     await page.getByTestId('sales-purchase-order').click();
     await expect(page.getByTestId('order-edit')).toBeVisible();
-    await expect(page.getByTestId('order-edit')).toContainText('"salesOptionNumber":12');
+    // Bought at once: the Blue option alone, priced by the service.
+    await expect(page.getByTestId('order-edit-entry-0')).toContainText('Low volume mask');
+    await expect(page.getByTestId('order-edit-entry-0-price')).toHaveText('12,000원');
   });
 });

@@ -32,7 +32,12 @@ run('Service tests', process.execPath, [
 exportNative('android');
 exportNative('ios');
 // The sample service's administrator is the browser tests' administrator.
-exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
+exportWeb('dist-e2e', {
+  EXPO_PUBLIC_TIDORA_TEST: '1',
+  EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01',
+  // The browser tests order and pay through the stand-in postcode search and payment gateway.
+  EXPO_PUBLIC_TIDORA_STAND_IN: '1',
+});
 // The production form, as `npm start` builds it, holds the first-load budget.
 exportWeb('dist');
 run('First-load budget', process.execPath, [path.join(ROOT, 'scripts', 'size-budget.js'), 'dist'], {

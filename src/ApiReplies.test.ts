@@ -13,13 +13,15 @@ import { LogbookApi } from '@/logbook/LogbookApi';
 import { CartApi } from '@/market/buyer/cart/CartApi';
 import { SalesApi } from '@/market/buyer/sales/SalesApi';
 import { HostApi } from '@/market/host/directory/HostApi';
+import { HostOrderApi } from '@/market/host/order/HostOrderApi';
 import { HostProfileApi } from '@/market/host/profile/HostProfileApi';
+import { HostSalesApi } from '@/market/host/sales/HostSalesApi';
 
 // Every service call of the app against successful replies that lack the data the caller reads.
 // A call that reads a record, a list, a text, a number or a truth value fails with a message;
 // a quiet one ends with nothing; a call whose data nobody reads succeeds. A call whose reply may
-// hold no record (a member who is no host) ends with nothing for no data; the cart's lists take
-// a reply without entries as an empty cart. None throws.
+// hold no record (a member who is no host) ends with nothing for any empty data; the cart's lists
+// take a reply without entries as an empty cart. None throws.
 
 type Reads =
   'record' | 'recordOrNothing' | 'list' | 'listOrEmpty' | 'text' | 'number' | 'truth' | 'quiet' | 'unread';
@@ -159,6 +161,16 @@ Object.assign(CALLS, {
     register: ['unread', () => HostProfileApi.register('name=a&')],
     modify: ['unread', () => HostProfileApi.modify('name=a&')],
   },
+  // Their lists only: the host's lists go through the same list screens as every other.
+  HostOrderApi: {
+    getList: ['list', () => HostOrderApi.getList('Goods', 'Unspecified', '', '', 1, 20)],
+    getCourierList: ['list', () => HostOrderApi.getCourierList()],
+  },
+  HostSalesApi: {
+    getList: ['list', () => HostSalesApi.getList('Goods', 'Unspecified', '', '', 1, 20)],
+    getBrandList: ['list', () => HostSalesApi.getBrandList()],
+    getCategoryList: ['list', () => HostSalesApi.getCategoryList()],
+  },
 } satisfies typeof CALLS);
 
 const CLASSES: Record<string, object> = {
@@ -183,9 +195,15 @@ const SHAPES: Record<string, unknown> = {
   'a list': [{ userId: 'diver01' }],
   'a record': { userId: 'diver01' },
   'a text': 'diver01',
+  'an empty text': '',
   'a number': 7,
+  'zero': 0,
   'a truth value': true,
+  'false': false,
 };
+
+/** The shapes that stand for "nothing" where a reply may hold no record. */
+const EMPTY = ['no data', 'null data', 'an empty text', 'zero', 'false'];
 
 /** The shapes that each kind of call reads. */
 const FITS: Record<Reads, string[]> = {
@@ -193,9 +211,9 @@ const FITS: Record<Reads, string[]> = {
   recordOrNothing: ['a record'],
   list: ['a list'],
   listOrEmpty: ['a list'],
-  text: ['a text'],
-  number: ['a number'],
-  truth: ['a truth value'],
+  text: ['a text', 'an empty text'],
+  number: ['a number', 'zero'],
+  truth: ['a truth value', 'false'],
   quiet: ['a record'],
   unread: Object.keys(SHAPES),
 };
@@ -243,11 +261,41 @@ it.each(CASES)('$label', async ({ reads, call, shape, data }) => {
   );
   if (FITS[reads].includes(shape)) {
     expect(outcome).not.toHaveProperty('error');
-  } else if (reads === 'quiet' || (reads === 'recordOrNothing' && (data === null || data === undefined))) {
+  } else if (reads === 'quiet' || (reads === 'recordOrNothing' && EMPTY.includes(shape))) {
     expect(outcome).toEqual({ value: null });
-  } else if (reads === 'listOrEmpty') {
+  } else if (reads === 'listOrEmpty' && (data === null || data === undefined)) {
     expect(outcome).toEqual({ value: [] });
   } else {
     expect(outcome).toEqual({ error: expect.objectContaining({ message: UNREADABLE_REPLY }) });
   }
+});
+
+// The service writes some numbers as their text. A call that reads a number takes "3" as 3 once
+// the service has succeeded, and fails on a text that holds no number rather than reading it as 0.
+const NUMBER_CALLS = Object.entries(CALLS).flatMap(([api, calls]) =>
+  Object.entries(calls)
+    .filter(([, [reads]]) => reads === 'number')
+    .map(([name, [, call]]) => ({ label: `${api}.${name}`, call })),
+);
+
+describe.each(NUMBER_CALLS)('$label over a number written as text', ({ call }) => {
+  it.each<[string, unknown, number | undefined]>([
+    ['"3"', '3', 3],
+    ['" 12 "', ' 12 ', 12],
+    ['""', '', undefined],
+    ['" "', ' ', undefined],
+    ['"three"', 'three', undefined],
+    ['"Infinity"', 'Infinity', undefined],
+  ])('%s', async (_case, data, expected) => {
+    fakeTransport.handler = () => envelope(data);
+    const outcome = await Promise.resolve(call()).then(
+      (value: unknown) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    expect(outcome).toEqual(
+      expected === undefined
+        ? { error: expect.objectContaining({ message: UNREADABLE_REPLY }) }
+        : { value: expected },
+    );
+  });
 });

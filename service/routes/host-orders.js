@@ -1,9 +1,9 @@
 // The signed-in host's order lines. Only a host sees them, and only the lines of its own items.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { entryOf, linesOf } = require('../lib/orderStore');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const LIST_QUERY = schemaOf('type', 'page', 'count', 'status', 'search-type?', 'search-condition?');
 const TYPES = ['Unspecified', 'Goods', 'Ticket', 'Repair'];
 const STATES = [
@@ -21,30 +21,6 @@ const STATES = [
   'Fixed',
   'Settled',
 ];
-const ENTRY_FIELDS = [
-  'id',
-  'transactionId',
-  'buyerId',
-  'hostId',
-  'salesId',
-  'type',
-  'name',
-  'imageLocation',
-  'count',
-  'sellingPrice',
-  'deliveryPrice',
-  'status',
-  'registeredDateTime',
-];
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 /** The query's fields checked like a form's (order, unknown and missing ones), with paging, type and state read. */
 function listQuery(query) {
@@ -69,8 +45,6 @@ function listQuery(query) {
   };
 }
 
-const entryOf = (line) => Object.fromEntries(ENTRY_FIELDS.map((name) => [name, line[name]]));
-
 function register(router, state) {
   /** The signed-in host's id, or the refusal to send. */
   const hostOf = (headers) => {
@@ -89,7 +63,7 @@ function register(router, state) {
     const asked = listQuery(query);
     if (asked.error) return fail(asked.error);
     // Newest first; `Unspecified` stands for every state and every kind.
-    const list = (state.data.orderLines || [])
+    const list = linesOf(state)
       .filter((line) => line.hostId === host.hostId)
       .filter((line) => asked.type === 'Unspecified' || line.type === asked.type)
       .filter((line) => asked.status === 'Unspecified' || line.status === asked.status)

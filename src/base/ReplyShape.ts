@@ -7,6 +7,10 @@ function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isEmptyReply(value: unknown): boolean {
+  return value === null || value === undefined || value === '' || value === false || value === 0;
+}
+
 async function expect<T>(reply: Promise<unknown>, fits: (value: unknown) => boolean): Promise<T> {
   const data = await reply;
   if (!fits(data)) throw new HttpError(UNREADABLE_REPLY);
@@ -43,10 +47,24 @@ export const ReplyShape = {
     return expect<boolean>(reply, (value) => typeof value === 'boolean');
   },
 
-  /** A record, or nothing where the call's reply may hold none (null or left out). */
+  /**
+   * A list, or an empty one where the call's reply may hold none (null or left out); anything
+   * else is a reply of the wrong shape.
+   */
+  async listOrEmpty<T>(reply: Promise<unknown>): Promise<T[]> {
+    const data = await reply;
+    if (data === null || data === undefined) return [];
+    if (!Array.isArray(data)) throw new HttpError(UNREADABLE_REPLY);
+    return data as T[];
+  },
+
+  /**
+   * A record, or nothing where the call's reply may hold none: any empty reply (left out, null,
+   * the empty text, false or 0) counts as none. A record of the wrong shape still fails.
+   */
   async recordOrNothing<T>(reply: Promise<unknown>): Promise<T | null> {
     const data = await reply;
-    if (data === null || data === undefined) return null;
+    if (isEmptyReply(data)) return null;
     if (!isRecord(data)) throw new HttpError(UNREADABLE_REPLY);
     return data as T;
   },

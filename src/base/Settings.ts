@@ -78,6 +78,22 @@ export const Settings = {
     copyright: '© TIDORA Corp. All rights reserved.',
   },
 
+  /**
+   * The postcode service whose address search order entry shows: its script is loaded from this
+   * address only, and the search page opens no address outside these hosts (and their subdomains).
+   */
+  postcode: {
+    scriptUrl: 'https://t1.kakaocdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js',
+    hosts: ['kakaocdn.net', 'kakao.com', 'daum.net', 'daumcdn.net'],
+  },
+
+  /** The payment gateway's browser script, loaded only when a payment starts and only from here. */
+  paymentGateway: {
+    scriptUrl: 'https://cdn.iamport.kr/v1/iamport.js',
+    /** This origin's path where a gateway that sends the whole page away returns it. */
+    returnPath: '/payments/return',
+  },
+
   /** Browser tests open screens directly through the route opener of test builds. */
   isTestBuild: process.env.EXPO_PUBLIC_TIDORA_TEST === '1',
 } as const;

@@ -14,6 +14,7 @@ import {
 import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Item, type ItemRecord } from './Item';
+import { ItemApi } from './ItemApi';
 import { ItemEditRules } from './ItemEditRules';
 
 const photo = (name: string) => ({ uri: `file:///${name}`, name, size: 1000 });
@@ -236,6 +237,19 @@ describe('saving', () => {
     await settle();
     expect(ScreenTests.top(navigation)).toBe('item-view');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ userId: 'diver01', itemNumber: 18 });
+  });
+
+  it('answered after the member has gone on, opens nothing over where they are', async () => {
+    service();
+    let answer: (number: number) => void = () => undefined;
+    jest.spyOn(ItemApi, 'register').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const navigation = await open({ mode: 'register', type: 'Story' });
+    write('Title', 'Note');
+    await save();
+    await act(async () => navigation.navigate('user-list', { token: 'u1' }));
+    await act(async () => answer(18));
+    await settle();
+    expect(ScreenTests.top(navigation)).toBe('user-list');
   });
 
   it("changes on the record's kind, member and number, whatever the route said", async () => {

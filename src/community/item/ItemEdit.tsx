@@ -18,6 +18,7 @@ import { Util } from '@/base/Util';
 import { Loading } from '@/base/views/Loading';
 import { WideOnly } from '@/base/views/WideOnly';
 import { useRecord } from '@/kit/data/useRecord';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { AttachedFileList } from '@/kit/file/AttachedFileList';
 import { VideoLinkEditor, type VideoLinkEditorHandle } from '@/kit/file/VideoLinkEditor';
 import { DropDown } from '@/kit/form/DropDown';
@@ -110,6 +111,7 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
   const editor = useRef<ItemEditorHandle>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const saving = useRef(false);
+  const reply = useScreenReply();
 
   const kindEditorKey = `${token}:${mode === 'modify' ? (loadedFor ?? '') : ''}`;
   const hasKindEditor = !waiting && category !== 'community' && kind !== ItemType.Logbook;
@@ -163,14 +165,14 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
         ? ItemApi.register(kind, body)
         : ItemApi.modify(kind, record.userId, record.itemNumber, body).then(() => record.itemNumber);
     sent.then(
-      (number) => {
+      reply.onReply((number: number) => {
         const fields = { itemNumber: number, viewAuthority: ViewAuthority.Public };
         if (uploader.current) uploader.current.upload(fields);
         else uploaded(fields);
-      },
+      }),
       (error: unknown) => {
         saving.current = false;
-        Util.error(error);
+        reply.onFailure(Util.error)(error);
       },
     );
   };
@@ -180,7 +182,7 @@ export function ItemEdit({ route }: RootScreenProps<'item-edit'>) {
 
   const uploaded = (fields?: Record<string, unknown>) => {
     saving.current = false;
-    PageRouter.goItemView(navigation, session.myId, fields?.itemNumber as number);
+    if (reply.inSight()) PageRouter.goItemView(navigation, session.myId, fields?.itemNumber as number);
   };
 
   const onChangeType = useCallback((chosen: ItemType) => {

@@ -4,6 +4,7 @@ import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { MessageApi } from './MessageApi';
 
 const settle = () =>
   act(async () => {
@@ -34,6 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('writing a message', () => {
@@ -93,5 +95,29 @@ describe('writing a message', () => {
       navigation.navigate('message-edit', { toUserId: 'host01', toUserName: 'Blue Reef', token: 't2' }),
     );
     expect(screen.getByTestId('message-edit-text').props.value).toBe('');
+  });
+
+  // The member went back before the service answered: the message was sent (or not) all the same.
+  it.each([
+    ['a success alerts nothing and goes back no further', true, []],
+    ['a failure still tells the member, as a toast', false, ['Mailbox full.']],
+  ] as const)('answered after going back, %s', async (_case, succeeds, toasts) => {
+    let answer: (ok: boolean) => void = () => undefined;
+    jest.spyOn(MessageApi, 'register').mockReturnValue(
+      new Promise((resolve, reject) => {
+        answer = (ok) => (ok ? resolve() : reject(new Error('Mailbox full.')));
+      }),
+    );
+    const navigation = await open();
+    await write('Hello there');
+    await act(async () => navigation.goBack());
+    expect(ScreenTests.top(navigation)).toBe('user-list');
+    const before = fakeDialogs.shown.length;
+    await act(async () => answer(succeeds));
+    await settle();
+    expect(fakeDialogs.shown.length).toBe(before);
+    expect(ScreenTests.top(navigation)).toBe('user-list');
+    if (toasts.length === 0) expect(screen.queryByTestId('toast')).toBeNull();
+    else expect(screen.getByTestId('toast')).toHaveTextContent(toasts[0]);
   });
 });

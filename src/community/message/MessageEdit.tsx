@@ -12,6 +12,7 @@ import { Style } from '@/base/Style';
 import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { Validator } from '@/kit/validation/Validator';
@@ -30,6 +31,7 @@ export function MessageEdit({ route }: RootScreenProps<'message-edit'>) {
   if (held.token !== token) setHeld({ token, text: '' });
   // A send under way: pressing again meanwhile sends nothing.
   const sending = useRef(false);
+  const reply = useScreenReply();
 
   const send = () => {
     Keyboard.dismiss();
@@ -41,10 +43,12 @@ export function MessageEdit({ route }: RootScreenProps<'message-edit'>) {
     }
     sending.current = true;
     MessageApi.register(messageForm(myId, toUserId, held.text))
-      .then(() =>
-        Util.alert(I18n.t('message.message.result'), undefined, () => PageRouter.goBack(navigation)),
+      .then(
+        reply.onReply(() =>
+          Util.alert(I18n.t('message.message.result'), undefined, () => PageRouter.goBack(navigation)),
+        ),
       )
-      .catch((error: unknown) => Util.error(error))
+      .catch(reply.onFailure(Util.error))
       .finally(() => {
         sending.current = false;
       });

@@ -15,6 +15,7 @@ import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import type { Content } from '@/kit/content/Content';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { DropDown, type DropDownEntry } from '@/kit/form/DropDown';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 import { LabeledFrame } from '@/kit/form/LabeledFrame';
@@ -74,6 +75,7 @@ export function PositionEdit({ route }: RootScreenProps<'position-edit'>) {
   const latest = useRef(form);
   latest.current = form;
   const saving = useRef(false);
+  const reply = useScreenReply();
 
   const change = (next: Partial<PositionFormState>) => {
     latest.current = { ...latest.current, ...next };
@@ -127,11 +129,11 @@ export function PositionEdit({ route }: RootScreenProps<'position-edit'>) {
             longitude: state.longitude,
             userId: session.myId,
           };
-          PageRouter.goPositionView(navigation, Position.toContent(saved));
+          if (reply.inSight()) PageRouter.goPositionView(navigation, Position.toContent(saved));
         })
         .catch((error: unknown) => {
           done();
-          Util.error(error);
+          reply.onFailure(Util.error)(error);
         });
       return;
     }
@@ -149,11 +151,11 @@ export function PositionEdit({ route }: RootScreenProps<'position-edit'>) {
         record.longitude = state.longitude;
         Position.update(content, record);
         dispatch({ type: 'refresh', listKey: 'position-list' });
-        PageRouter.goPositionView(navigation, content);
+        if (reply.inSight()) PageRouter.goPositionView(navigation, content);
       })
       .catch((error: unknown) => {
         done();
-        Util.error(error);
+        reply.onFailure(Util.error)(error);
       });
   };
 

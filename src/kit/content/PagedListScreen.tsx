@@ -23,12 +23,12 @@ interface PagedListScreenProps extends ListProps {
   /** The screen's header. */
   header: ReactNode;
   testID: string;
-  /** The search field above the list: its text, the token that puts it back, and what a search does. */
-  search: { condition?: string; token?: string; testID: string; onSearch: (text: string) => void };
+  /** The search field above the list: its text, the token that puts it back, and what a search does; none when left out. */
+  search?: { condition?: string; token?: string; testID: string; onSearch: (text: string) => void };
   paged: Pick<PagedList, 'onEndReached' | 'onRefresh'>;
 }
 
-/** A list screen: its header, a search field and the list, which pages at its end and reloads when pulled. */
+/** A list screen: its header, a search field where it has one, and the list, which pages at its end and reloads when pulled. */
 export function PagedListScreen({
   header,
   testID,
@@ -41,12 +41,14 @@ export function PagedListScreen({
 }: PagedListScreenProps) {
   return (
     <DashboardLayout header={header} scroll={false} testID={testID}>
-      <SearchBar
-        condition={search.condition}
-        token={search.token}
-        testID={search.testID}
-        onSearch={(_type, text) => search.onSearch(text)}
-      />
+      {search ? (
+        <SearchBar
+          condition={search.condition}
+          token={search.token}
+          testID={search.testID}
+          onSearch={(_type, text) => search.onSearch(text)}
+        />
+      ) : null}
       <View style={styles.fill}>
         <ContentList
           listKey={listKey}

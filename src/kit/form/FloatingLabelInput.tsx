@@ -33,8 +33,9 @@ const MOVE_MS = 200;
 
 /**
  * A text field whose label rests inside it and rises onto its border while the field has the
- * focus or starts with a text. The label follows `defaultValue`, not the typed text: a form that
- * wants it to stay up over typed text gives the current text as `defaultValue`.
+ * focus or holds a text. The label follows the field's own text: what was typed into it, else
+ * its `value` or `defaultValue`, so a form that keeps its values outside React state (and does
+ * not redraw on each key) still never has the label fall back over a typed value.
  */
 export function FloatingLabelInput({
   label,
@@ -45,6 +46,7 @@ export function FloatingLabelInput({
   rightElement,
   onBlur,
   onFocus,
+  onChangeText,
   readOnly,
   style,
   testID,
@@ -52,8 +54,12 @@ export function FloatingLabelInput({
 }: FloatingLabelInputProps) {
   const colors = useThemeColors();
   const [focused, setFocused] = useState(false);
-  // A field given its current text as `value` shows that text: the label rises over it as over a default.
-  const shownText = inputProps.value ?? defaultValue;
+  // The text typed into the field, once anything was: an uncontrolled field shows it whatever
+  // its `defaultValue` says now.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  // A field given its current text as `value` shows that text; a read-only one always shows its
+  // starting text (it is drawn again whenever that changes).
+  const shownText = inputProps.value ?? (readOnly ? defaultValue : (typed ?? defaultValue));
   const raised = focused || shownText !== '';
   const position = useRef(new Animated.Value(raised ? 1 : 0)).current;
   const target = useRef(raised);
@@ -67,6 +73,10 @@ export function FloatingLabelInput({
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
     onFocus?.(event);
+  };
+  const handleChangeText = (text: string) => {
+    setTyped(text);
+    onChangeText?.(text);
   };
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);
@@ -102,6 +112,7 @@ export function FloatingLabelInput({
           secureTextEntry={type === 'password'}
           readOnly={readOnly}
           editable={!readOnly}
+          onChangeText={handleChangeText}
           onFocus={handleFocus}
           onBlur={handleBlur}
           style={[styles.input, { color: colors.text }, style]}

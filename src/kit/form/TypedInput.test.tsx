@@ -102,7 +102,8 @@ describe('TypedInput hands on', () => {
 describe('TypedInput with innerUpdate', () => {
   it.each([
     [true, '7', RAISED],
-    [false, '', RESTING],
+    // Without it the start falls back, but the field still shows what was typed, and so does its label.
+    [false, '', RAISED],
   ])('%p keeps the typed text as its start: %j', (innerUpdate, start, place) => {
     const view = (value: number) => (
       <TypedInput testID="depth" label="Depth" type="number" defaultValue={value} innerUpdate={innerUpdate} />
@@ -140,12 +141,29 @@ describe('FloatingLabelInput', () => {
     expect(label()).toHaveStyle(RAISED);
   });
 
-  it('follows its starting text, not the typed one', () => {
-    const { rerender } = render(<FloatingLabelInput testID="depth" label="Name" defaultValue="" />);
-    fireEvent.changeText(field(), 'Kim');
+  // A form that keeps its values outside React state draws the field again with a stale start.
+  it.each([
+    ['a typed text, over a stale empty start', '', 'Kim', '', RAISED],
+    ['a typed text, over no start at all', undefined, 'Kim', undefined, RAISED],
+    ['a cleared text, over a stale start', 'Kim', '', 'Kim', RESTING],
+    ['a typed text, over a new start', '', 'Kim', 'Lee', RAISED],
+  ])('follows the field\'s own text: %s', (_name, start, text, redrawnStart, place) => {
+    const { rerender } = render(<FloatingLabelInput testID="depth" label="Name" defaultValue={start} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), text);
+    fireEvent(field(), 'blur');
+    rerender(<FloatingLabelInput testID="depth" label="Name" defaultValue={redrawnStart} />);
     settle();
+    expect(label()).toHaveStyle(place);
+  });
+
+  it('follows the starting text of a read-only field, which nobody types into', () => {
+    const view = (text: string) => (
+      <FloatingLabelInput testID="depth" label="Name" defaultValue={text} readOnly />
+    );
+    const { rerender } = render(view(''));
     expect(label()).toHaveStyle(RESTING);
-    rerender(<FloatingLabelInput testID="depth" label="Name" defaultValue="Kim" />);
+    rerender(view('Kim'));
     settle();
     expect(label()).toHaveStyle(RAISED);
   });

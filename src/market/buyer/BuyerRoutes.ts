@@ -22,7 +22,7 @@ export const BuyerRoutes = {
   }),
   'order-list': route<Token | undefined>()({
     order: 15,
-    screen: (): LoadedScreen => import('./OrderList').then((module) => module.OrderList),
+    screen: (): LoadedScreen => import('./order/OrderList').then((module) => module.OrderList),
   }),
   'ticket-list': route<{ status?: string } & Token>()({
     order: 16,
@@ -51,7 +51,7 @@ export const BuyerRoutes = {
   }),
   'order-edit': route<{ purchaseList?: ScreenRecord[] } & Token>()({
     order: 47,
-    screen: (): LoadedScreen => import('./OrderEdit').then((module) => module.OrderEdit),
+    screen: (): LoadedScreen => import('./order/OrderEdit').then((module) => module.OrderEdit),
     finished: true,
   }),
   'payment-progress': route<{ info?: ScreenRecord } & Token>()({

@@ -3,22 +3,25 @@ import { HttpClient } from '@/base/HttpClient';
 import { ReplyShape } from '@/base/ReplyShape';
 import { Cart, type CartRecord } from './Cart';
 
-/** Entries as records of the cart's shape, with the defaults for what a reply left out. */
-const entriesOf = (reply: readonly Partial<CartRecord>[] | null): CartRecord[] =>
-  Array.isArray(reply) ? reply.map((entry) => Cart.create(entry)) : [];
+/**
+ * Entries as records of the cart's shape, with the defaults for what a reply left out. A reply
+ * without entries is an empty cart; one of another shape fails.
+ */
+const entriesOf = async (reply: Promise<unknown>): Promise<CartRecord[]> =>
+  (await ReplyShape.listOrEmpty<Partial<CartRecord>>(reply)).map((entry) => Cart.create(entry));
 
 /**
  * The buyer's cart at the service. Each call gives the reply's data or fails with the service's
  * message. Entry numbers go joined by ",".
  */
 export class CartApi {
-  static async getList(): Promise<CartRecord[]> {
-    return entriesOf(await HttpClient.get<Partial<CartRecord>[] | null>('/v5/carts'));
+  static getList(): Promise<CartRecord[]> {
+    return entriesOf(HttpClient.get('/v5/carts'));
   }
 
   /** The priced entries of a purchase form, each chosen. */
-  static async getPurchaseList(form: string): Promise<CartRecord[]> {
-    return entriesOf(await HttpClient.post<Partial<CartRecord>[] | null>('/v5/carts/purchases/list', form));
+  static getPurchaseList(form: string): Promise<CartRecord[]> {
+    return entriesOf(HttpClient.post('/v5/carts/purchases/list', form));
   }
 
   static getCount(): Promise<number> {

@@ -23,6 +23,7 @@ import { WideOnly } from '@/base/views/WideOnly';
 import { AvatarColor } from '@/kit/content/AvatarColor';
 import { AvatarImage } from '@/kit/content/AvatarImage';
 import { RowText } from '@/kit/content/rows/RowText';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { CheckBox } from '@/kit/form/CheckBox';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
@@ -61,6 +62,7 @@ export function OrderCartView({ route }: RootScreenProps<'order-cart-view'>) {
   // Only the latest load counts, and none after the screen has gone.
   const latest = useRef(0);
   const deleting = useRef(false);
+  const reply = useScreenReply();
   useEffect(
     () => () => {
       latest.current += 1;
@@ -122,10 +124,7 @@ export function OrderCartView({ route }: RootScreenProps<'order-cart-view'>) {
     if (deleting.current) return;
     deleting.current = true;
     CartApi.delete(chosen.map((entry) => entry.number).join(','))
-      .then(
-        () => load(),
-        (error: unknown) => Util.error(error),
-      )
+      .then(() => load(), reply.onFailure(Util.error))
       .finally(() => {
         deleting.current = false;
       });

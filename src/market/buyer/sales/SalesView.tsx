@@ -23,6 +23,7 @@ import { Loading } from '@/base/views/Loading';
 import { ListHelper } from '@/kit/content/ListHelper';
 import { useRecord } from '@/kit/data/useRecord';
 import { DialogFrame } from '@/kit/DialogFrame';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { TypedInput } from '@/kit/form/TypedInput';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
@@ -78,6 +79,7 @@ export function SalesView({ route }: RootScreenProps<'sales-view'>) {
   heldHost.current = host;
   // A cart request on its way: pressing again sends nothing.
   const adding = useRef(false);
+  const reply = useScreenReply();
 
   const loadHost = (hostId: string) => {
     const mine = (hostRun.current += 1);
@@ -177,22 +179,25 @@ export function SalesView({ route }: RootScreenProps<'sales-view'>) {
       ),
     )
       .then((count) => {
-        Util.alertYesNo(
-          I18n.t('cart.confirm.added'),
-          () => {
-            setDialogOpen(false);
-            PageRouter.goOrderCartView(navigation);
-          },
-          () => setDialogOpen(false),
-        );
+        if (reply.inSight())
+          Util.alertYesNo(
+            I18n.t('cart.confirm.added'),
+            () => {
+              setDialogOpen(false);
+              PageRouter.goOrderCartView(navigation);
+            },
+            () => setDialogOpen(false),
+          );
         const overview = new NotificationOverview();
         overview.cartCount = Number(count) || 0;
         notify({ type: 'update', overview });
       })
-      .catch((failure: unknown) => {
-        const message = failure instanceof Error ? failure.message : String(failure);
-        Util.alert(message, 'error', () => setDialogOpen(false));
-      })
+      .catch(
+        reply.onFailure((failure) => {
+          const message = failure instanceof Error ? failure.message : String(failure);
+          Util.alert(message, 'error', () => setDialogOpen(false));
+        }),
+      )
       .finally(() => {
         adding.current = false;
       });

@@ -2,6 +2,7 @@ import { apiPath } from '@/base/ApiPath';
 import type { OrderStatus } from '@/base/enums/OrderStatus';
 import type { SalesType } from '@/base/enums/SalesType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Util } from '@/base/Util';
 import type { OrderEntryRecord } from './OrderEntry';
 import { OrderSummary, type OrderSummaryFields } from './OrderSummary';
@@ -30,14 +31,16 @@ export class HostOrderApi {
     page: number,
     count: number,
   ): Promise<OrderEntryRecord[]> {
-    return HttpClient.get<OrderEntryRecord[]>(
-      `/v5/host/orders${apiPath`?type=${type}&page=${page}&count=${count}`}`,
-      Util.getStatusSearchCondition(status, searchType, condition),
+    return ReplyShape.list<OrderEntryRecord>(
+      HttpClient.get(
+        `/v5/host/orders${apiPath`?type=${type}&page=${page}&count=${count}`}`,
+        Util.getStatusSearchCondition(status, searchType, condition),
+      ),
     );
   }
 
   static getCourierList(): Promise<CourierRecord[]> {
-    return HttpClient.get<CourierRecord[]>('/v5/host/orders/couriers');
+    return ReplyShape.list<CourierRecord>(HttpClient.get('/v5/host/orders/couriers'));
   }
 
   static getTransaction(transactionId: number | string): Promise<HostOrderTransactionRecord> {

@@ -22,6 +22,7 @@ import { WideOnly } from '@/base/views/WideOnly';
 import { AvatarColor } from '@/kit/content/AvatarColor';
 import { AvatarImage } from '@/kit/content/AvatarImage';
 import { useRecord } from '@/kit/data/useRecord';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { InfoRow } from '@/kit/display/InfoRow';
 import { AttachedFileList } from '@/kit/file/AttachedFileList';
 import { CheckBox } from '@/kit/form/CheckBox';
@@ -87,6 +88,7 @@ export function MyHostEdit({ navigation, route }: RootScreenProps<'my-host-edit'
   const social = useRef<ImageUploaderHandle>(null);
   // From the press of submit to the closing alert: a second press does nothing.
   const submitting = useRef(false);
+  const reply = useScreenReply();
 
   const ready = !loading && loaded !== null && current !== null;
   const mode = loaded?.mode ?? 'register';
@@ -94,6 +96,7 @@ export function MyHostEdit({ navigation, route }: RootScreenProps<'my-host-edit'
 
   const finish = () => {
     submitting.current = false;
+    if (!reply.inSight()) return;
     if (mode === 'register') {
       Util.alert(I18n.t('host.message.registered'), undefined, () => PageRouter.goHome(navigation));
     } else {
@@ -128,7 +131,7 @@ export function MyHostEdit({ navigation, route }: RootScreenProps<'my-host-edit'
       })
       .catch((error: unknown) => {
         submitting.current = false;
-        Util.error(error);
+        reply.onFailure(Util.error)(error);
       });
   };
 

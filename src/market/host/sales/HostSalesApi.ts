@@ -2,6 +2,7 @@ import { apiPath } from '@/base/ApiPath';
 import type { SalesStatus } from '@/base/enums/SalesStatus';
 import type { SalesType } from '@/base/enums/SalesType';
 import { HttpClient } from '@/base/HttpClient';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Util } from '@/base/Util';
 import type { SalesRecord } from '@/market/buyer/sales/Sales';
 import type { SalesDetailRecord } from '@/market/buyer/sales/SalesDetail';
@@ -37,9 +38,11 @@ export class HostSalesApi {
     page: number,
     count: number,
   ): Promise<SalesRecord[]> {
-    return HttpClient.get<SalesRecord[]>(
-      `/v5/host/sales${apiPath`?type=${type}&page=${page}&count=${count}`}`,
-      Util.getStatusSearchCondition(status, searchType, condition),
+    return ReplyShape.list<SalesRecord>(
+      HttpClient.get(
+        `/v5/host/sales${apiPath`?type=${type}&page=${page}&count=${count}`}`,
+        Util.getStatusSearchCondition(status, searchType, condition),
+      ),
     );
   }
 
@@ -94,7 +97,7 @@ export class HostSalesApi {
   }
 
   static getBrandList(): Promise<BrandRecord[]> {
-    return HttpClient.get<BrandRecord[]>('/v5/host/sales/brands');
+    return ReplyShape.list<BrandRecord>(HttpClient.get('/v5/host/sales/brands'));
   }
 
   /** The form of the one field `name`; gives the new brand's id. */
@@ -103,7 +106,7 @@ export class HostSalesApi {
   }
 
   static getCategoryList(): Promise<SalesCategoryRecord[]> {
-    return HttpClient.get<SalesCategoryRecord[]>('/v5/host/sales/categories');
+    return ReplyShape.list<SalesCategoryRecord>(HttpClient.get('/v5/host/sales/categories'));
   }
 
   static getCategory(id: Id): Promise<SalesCategoryRecord> {

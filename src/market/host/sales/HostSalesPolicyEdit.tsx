@@ -11,6 +11,7 @@ import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { Loading } from '@/base/views/Loading';
 import { DialogFrame } from '@/kit/DialogFrame';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
 import { HostSalesApi } from './HostSalesApi';
 import { SalesValidator } from './SalesValidator';
@@ -35,6 +36,7 @@ export function HostSalesPolicyEdit({ open, type, onOk, onCancel }: HostSalesPol
   const [loading, setLoading] = useState(true);
   const [policy, setPolicy] = useState('');
   const saving = useRef(false);
+  const reply = useScreenReply();
   // Only the reply of the latest opening counts.
   const latest = useRef(0);
 
@@ -66,8 +68,10 @@ export function HostSalesPolicyEdit({ open, type, onOk, onCancel }: HostSalesPol
     const saved = policy;
     saving.current = true;
     HostSalesApi.modifyPolicy(type, Util.serialize({ description: saved }))
-      .then(() => Util.alert(I18n.t('sales.message.savedPolicy'), undefined, () => onOk(saved)))
-      .catch((error: unknown) => Util.error(error))
+      .then(
+        reply.onReply(() => Util.alert(I18n.t('sales.message.savedPolicy'), undefined, () => onOk(saved))),
+      )
+      .catch(reply.onFailure(Util.error))
       .finally(() => {
         saving.current = false;
       });

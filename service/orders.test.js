@@ -1,0 +1,141 @@
+// The order store and the buyer's order calls of the stand-in service: `node --test service/`.
+/* global fetch */
+const assert = require('node:assert/strict');
+const { after, before, beforeEach, describe, it } = require('node:test');
+
+const { createService } = require('./server');
+const { seed } = require('./fixtures');
+
+let server;
+let base;
+
+before(async () => {
+  server = createService({ test: true, mapKey: '' });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+
+after(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(async () => {
+  await fetch(`${base}/__test__/reset`, { method: 'POST' });
+});
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' };
+const PASSWORDS = { diver01: 'sea-turtle-01', host01: 'reef-shop-01', admin01: 'harbour-admin-01' };
+
+async function signIn(userId) {
+  const body = `userId=${userId}&password=${PASSWORDS[userId]}&deviceType=Web&token=&`;
+  const reply = await fetch(`${base}/v5/users/login`, { method: 'PUT', headers: FORM, body });
+  assert.equal((await reply.json()).result.success, true);
+  return reply.headers.get('set-cookie').split(';')[0];
+}
+
+async function get(route, cookie) {
+  const reply = await fetch(`${base}${route}`, { headers: cookie ? { Cookie: cookie } : {} });
+  return (await reply.json());
+}
+
+describe('the buyer\'s order list', () => {
+  it('refuses a guest and a query out of order', async () => {
+    const guest = await get('/v5/orders?type=Unspecified&page=1&count=10');
+    assert.equal(guest.result.success, false);
+    const diver = await signIn('diver01');
+    for (const query of ['page=1&type=Unspecified&count=10', 'type=Unspecified&page=1', 'type=Boat&page=1&count=10']) {
+      const reply = await get(`/v5/orders?${query}`, diver);
+      assert.equal(reply.result.success, false, query);
+    }
+  });
+
+  it('pages the signed-in buyer\'s own lines, newest transaction first, its lines together', async () => {
+    const diver = await signIn('diver01');
+    const pages = [];
+    for (let page = 1; page <= 4; page += 1) {
+      const reply = await get(`/v5/orders?type=Unspecified&page=${page}&count=20`, diver);
+      assert.equal(reply.result.success, true);
+      pages.push(reply.data);
+    }
+    const all = pages.flat();
+    // More than two browser pages.
+    assert.ok(all.length > 40, String(all.length));
+    assert.deepEqual(pages[3], []);
+    assert.ok(all.every((line) => line.buyerId === 'diver01'));
+    assert.equal(all[0].transactionId, 1024);
+    const transactions = all.map((line) => line.transactionId).filter((id, at, list) => list[at - 1] !== id);
+    assert.equal(new Set(transactions).size, transactions.length, 'each transaction\'s lines come together');
+    assert.deepEqual(Object.keys(all[0]), [
+      'id', 'transactionId', 'buyerId', 'hostId', 'salesId', 'type', 'name', 'imageLocation',
+      'count', 'sellingPrice', 'deliveryPrice', 'status', 'registeredDateTime',
+    ]);
+    const tickets = await get('/v5/orders?type=Ticket&page=1&count=50', diver);
+    assert.ok(tickets.data.length > 0 && tickets.data.every((line) => line.type === 'Ticket'));
+  });
+
+  it('gives a transaction whole to its buyer alone', async () => {
+    const diver = await signIn('diver01');
+    const own = await get('/v5/orders/transactions/1015', diver);
+    assert.equal(own.result.success, true);
+    assert.equal(own.data.buyerId, 'diver01');
+    assert.deepEqual(own.data.orderList.map((line) => [line.hostId, line.type]), [['host02', 'Goods'], ['host03', 'Repair']]);
+    for (const id of [1002, 99999, 'abc']) {
+      const other = await get(`/v5/orders/transactions/${id}`, diver);
+      assert.equal(other.result.success, false, String(id));
+      assert.equal(other.data, null);
+    }
+    assert.equal((await get('/v5/orders/transactions/1015')).result.success, false);
+  });
+
+  it('keeps the host\'s order list on the same lines', async () => {
+    const host = await signIn('host01');
+    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=50&status=Unspecified', host);
+    assert.equal(reply.data.length, 30);
+    assert.ok(reply.data.every((line) => line.hostId === 'host01'));
+    assert.equal(reply.data.find((line) => line.id === 24).transactionId, 1010);
+  });
+});
+
+describe('the sample orders', () => {
+  const data = seed();
+  const transactions = data.orderTransactions;
+  const of = (id) => transactions.find((transaction) => transaction.id === id);
+  const amountOf = (transaction) =>
+    transaction.orderList.reduce((sum, line) => sum + line.sellingPrice + line.deliveryPrice, 0) - transaction.usedPoint;
+
+  it('hold every field of a line on every line, each line once', () => {
+    const fields = Object.keys(transactions[0].orderList[0]);
+    for (const name of ['buyerName', 'hostName', 'courierUrl', 'invoiceNumber', 'optionList', 'memo', 'proceededDateTime']) {
+      assert.ok(fields.includes(name), name);
+    }
+    const lines = transactions.flatMap((transaction) => transaction.orderList);
+    assert.equal(new Set(lines.map((line) => line.id)).size, lines.length);
+    for (const transaction of transactions) {
+      for (const line of transaction.orderList) assert.equal(line.transactionId, transaction.id);
+    }
+  });
+
+  it('hold one of each kind the order screens show', () => {
+    const diverPoint = data.members.find((member) => member.userId === 'diver01').point;
+    assert.equal(of(1013).paymentList[0].status, 'Ready');
+    assert.equal(of(1014).paymentList[0].status, 'Failed');
+    assert.equal(new Set(of(1015).orderList.map((line) => line.hostId)).size, 2);
+    assert.ok(of(1016).orderList[0].invoiceNumber !== '' && of(1016).orderList[0].courierUrl.startsWith('https://'));
+    assert.ok(of(1021).orderList.every((line) => line.type === 'Ticket'));
+    assert.ok(of(1023).usedPoint > diverPoint && amountOf(of(1023)) > 0);
+    assert.equal(amountOf(of(1024)), 0);
+    assert.ok(transactions.some((transaction) => transaction.buyerId !== 'diver01' && transaction.orderList.some((line) => line.hostId === 'host01')));
+  });
+
+  it('name transactions of this store in the order notifications', () => {
+    for (const entry of data.notifications.filter((each) => each.type.startsWith('Order_'))) {
+      const transaction = of(Number(entry.value2));
+      assert.ok(transaction, `${entry.type} ${entry.value2}`);
+      const host = entry.type === 'Order_Paid' || entry.type === 'Order_User_Cancelled';
+      if (host) assert.ok(transaction.orderList.some((line) => line.hostId === entry.userId), entry.type);
+      else assert.equal(transaction.buyerId, entry.userId, entry.type);
+    }
+    assert.equal(data.notifications.find((each) => each.type === 'Order_Paid' && each.userId === 'host01').value2, 1001);
+  });
+});
