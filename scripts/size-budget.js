@@ -8,7 +8,8 @@
 // part of it: the build takes it out of the page and the app fetches it with the first chunk
 // that loads on demand. The browser here runs in English, so the English text table, which a
 // Korean device never fetches, counts too (10.5 KiB). The budget holds the figure reached
-// (314.6 KiB) rounded up to the next 10 KiB, and 25 KiB more for the home tab's sections.
+// (314.7 KiB) rounded up to the next 10 KiB: what the first load gains from here on is a choice
+// made in the open, with the budget.
 //
 // Measured in the browser (scripts/first-load.js): the entry script that index.html references
 // plus every chunk loaded until the tabs show, at 390 wide with an empty cache, the form served
@@ -21,7 +22,7 @@ const path = require('path');
 const { ROOT, findChromium } = require('./setup');
 const { launchChromium, measureFirstLoad, kib } = require('./first-load');
 
-const BUDGET_KIB = 345;
+const BUDGET_KIB = 320;
 
 async function main() {
   const webDir = path.resolve(ROOT, process.argv[2] || 'dist');
