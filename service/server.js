@@ -39,6 +39,7 @@ const ROUTES = [
   require('./routes/sales'),
   require('./routes/carts'),
   require('./routes/cart-register'),
+  require('./routes/host-order-changes'),
   require('./routes/host-orders'),
   require('./routes/orders'),
   require('./routes/order-changes'),
