@@ -16,6 +16,7 @@ const { writeTrimmedGlyphMaps } = require('./scripts/glyph-maps');
 copyWww();
 
 const config = getDefaultConfig(__dirname);
+config.transformer.asyncRequireModulePath = require.resolve('./src/base/asyncRequire.js');
 const trimmed = writeTrimmedGlyphMaps();
 
 /** The style sheets taken as text: written as modules before Metro looks at the files. */

@@ -73,9 +73,11 @@ test('the cart: totals follow the choice, deleting takes the chosen entries, ord
   await orderButton(page, wide).click();
   const edit = page.getByTestId('order-edit');
   await expect(edit).toBeVisible();
-  await expect(edit).toContainText('"number":2');
-  await expect(edit).toContainText('"number":5');
-  await expect(edit).not.toContainText('"number":1,');
+  // Entry 2 (host01's wetsuit) and entry 5 (host03's repair) are priced for the order, nothing else.
+  await expect(edit.getByTestId('order-edit-group-host01')).toBeVisible();
+  await expect(edit.getByTestId('order-edit-group-host03')).toBeVisible();
+  await expect(edit.getByTestId('order-edit-group-host02')).toHaveCount(0);
+  await expect(edit.getByTestId('order-edit-amount')).toHaveText('45,500원');
 
   await page.getByTestId('back-button').filter({ visible: true }).click();
   await expect(cart(page)).toBeVisible();

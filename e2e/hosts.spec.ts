@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 const rows = (page: Page) => page.locator('[data-testid^="content-id-content-host-"]');
 
 test.describe('the host list', () => {
-  test('shows its first page and the next, narrows by a search, and opens a host', async ({ page }) => {
+  test('shows the open hosts, narrows by a search, and opens a host', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/v5/hosts?')) asked.push(request.url().replace(/^.*\/v5/, '/v5'));
@@ -20,24 +20,26 @@ test.describe('the host list', () => {
     await expect(page.getByTestId('host-list')).toBeVisible();
     await expect(page.getByTestId('content-id-content-host-host01')).toBeVisible();
     await scrollListToEnd(page, 'host-list');
-    await expect(page.getByTestId('content-id-content-host-host20')).toBeVisible();
-
-    // The end of the list (or the "more" button) asks for the next page.
-    const more = page.getByTestId('content-list-more');
-    if (await more.isVisible()) await more.click();
-    await scrollListToEnd(page, 'host-list');
-    await expect(page.getByTestId('content-id-content-host-host25')).toBeVisible();
-    expect(asked.slice(0, 2)).toEqual(['/v5/hosts?page=1&count=20', '/v5/hosts?page=2&count=20']);
+    await expect(page.getByTestId('content-id-content-host-host22')).toBeVisible();
+    // The directory lists approved hosts only: host03 is under review, host20 closed.
+    await expect(rows(page)).toHaveCount(6);
+    await expect(page.getByTestId('content-id-content-host-host03')).toHaveCount(0);
+    expect(asked[0]).toBe('/v5/hosts?page=1&count=20');
 
     await page.getByTestId('host-search-bar-field').fill('jeju');
     await page.getByTestId('host-search-bar-field').press('Enter');
-    // Two shops share the name.
-    await expect(rows(page)).toHaveCount(2);
+    // Two shops share the name; the closed one is not listed.
+    await expect(rows(page)).toHaveCount(1);
     expect(asked.at(-1)).toBe('/v5/hosts?page=1&count=20&search-condition=jeju');
 
-    await page.getByTestId('content-id-content-host-host20').click();
+    await page.getByTestId('content-id-content-host-host02').click();
     await expect(page.getByTestId('host-home')).toBeVisible();
-    // host20 is closed: its page shows it all the same.
+    await expect(page.getByTestId('host-home-card')).toContainText('Jeju Blue Hole Divers');
+  });
+
+  test('a closed host\'s page still shows, from its address', async ({ page }) => {
+    await page.goto('/hosts/host20');
+    await expect(page.getByTestId('host-home')).toBeVisible();
     await expect(page.getByTestId('host-home-card')).toContainText('Jeju Blue Hole Divers');
   });
 });

@@ -24,14 +24,14 @@ test.describe('the sales list', () => {
     await openList(page, 'Unspecified');
     await expect(page.getByTestId('content-id-sales-39')).toBeVisible();
     await scrollListToEnd(page, 'sales-list');
-    // 24 items are listed: the newest 20 first.
-    await expect(page.getByTestId('content-id-sales-5')).toBeVisible();
+    // 25 items are listed: the newest 20 first.
+    await expect(page.getByTestId('content-id-sales-6')).toBeVisible();
     // The end of the list (or the "more" button) asks for the next page.
     const more = page.getByTestId('content-list-more');
     if (await more.isVisible()) await more.click();
     await scrollListToEnd(page, 'sales-list');
     await expect(page.getByTestId('content-id-sales-1')).toBeVisible();
-    await expect(rows(page)).toHaveCount(24);
+    await expect(rows(page)).toHaveCount(25);
     expect(asked.slice(0, 2)).toEqual([
       '/v5/sales?type=Unspecified&page=1&count=20',
       '/v5/sales?type=Unspecified&page=2&count=20',

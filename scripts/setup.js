@@ -81,7 +81,8 @@ function exportWeb(outputDir, env = {}) {
 /**
  * Expo's page loads the chunk of the code that on-demand chunks share at start, although the
  * first screen needs none of it. This takes its script out of the page and names it in a note,
- * from which the app's chunk loader fetches it with the first chunk that loads on demand.
+ * from which every `import()` (src/base/asyncRequire.js) fetches it before the first on-demand
+ * chunk, and before any module the export placed in it: those carry no chunk path of their own.
  */
 function deferSharedChunk(outputDir) {
   const page = path.join(ROOT, outputDir, 'index.html');

@@ -3,7 +3,8 @@ const path = require('path');
 const { ROOT, ensurePackages, exportWeb } = require('./setup');
 
 ensurePackages();
-exportWeb('dist');
+// The stand-in postcode search and payment gateway: this build runs against the local service.
+exportWeb('dist', { EXPO_PUBLIC_TIDORA_STAND_IN: '1' });
 
 const port = process.env.TIDORA_SERVICE_PORT || '8090';
 const { createService } = require(path.join(ROOT, 'service', 'server.js'));

@@ -1,6 +1,7 @@
 // npm test: install what is missing (chromium too), then type check, lint, unit tests, the
 // service's own tests, the Android and iOS bundles, the browser form's exports (test and
-// production), the first-load budget and the browser tests. Ends with one line of totals.
+// production), the first-load budget, the on-demand code of the production form and the browser
+// tests. Ends with one line of totals.
 const fs = require('fs');
 const path = require('path');
 const { ROOT, run, ensurePackages, ensureChromium, exportWeb, exportNative } = require('./setup');
@@ -14,7 +15,8 @@ fs.mkdirSync(results, { recursive: true });
 
 run('Type check', process.execPath, [bin('tsc'), '--noEmit']);
 run('Lint', process.execPath, [bin('eslint'), '.']);
-run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
+// Half the cores: the machine that runs this often runs other work beside it.
+run('Unit tests', process.execPath, [bin('jest'), '--ci', '--maxWorkers=50%', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
   CI: 'true',
 });
 // The stand-in service's tests run on node's own runner: its report on screen, and as TAP for the totals.
@@ -31,10 +33,19 @@ run('Service tests', process.execPath, [
 exportNative('android');
 exportNative('ios');
 // The sample service's administrator is the browser tests' administrator.
-exportWeb('dist-e2e', { EXPO_PUBLIC_TIDORA_TEST: '1', EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01' });
+exportWeb('dist-e2e', {
+  EXPO_PUBLIC_TIDORA_TEST: '1',
+  EXPO_PUBLIC_TIDORA_ADMIN_IDS: 'admin01',
+  // The browser tests order and pay through the stand-in postcode search and payment gateway.
+  EXPO_PUBLIC_TIDORA_STAND_IN: '1',
+});
 // The production form, as `npm start` builds it, holds the first-load budget.
 exportWeb('dist');
 run('First-load budget', process.execPath, [path.join(ROOT, 'scripts', 'size-budget.js'), 'dist'], {
+  CHROMIUM_PATH: chromium,
+});
+// Every screen and view that loads on demand loads as the first on-demand code in that form.
+run('On-demand code', process.execPath, [path.join(ROOT, 'scripts', 'on-demand-chunks.js'), 'dist'], {
   CHROMIUM_PATH: chromium,
 });
 run('Browser tests', process.execPath, [bin('playwright'), 'test'], {

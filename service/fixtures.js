@@ -125,7 +125,7 @@ function seed() {
       ...require('./fixtures/members').seedMemberFollows(),
     ],
     /** Signed-in members by session cookie. */
-    sessions: {},
+    sessions: Object.create(null),
     /** Each member's push token and profile video links, by member id. */
     pushTokens: {},
     videoLinks: {},
@@ -136,6 +136,8 @@ function seed() {
     ...require('./fixtures/market').seedMarket(),
     // Order transactions with their lines, and the couriers (fixtures/orders.js).
     ...require('./fixtures/orders').seedOrders(),
+    // host01's back office: its further sales items, brands, categories and settlements.
+    ...require('./fixtures/host-sales').seedHostSales(require('./fixtures/market').seedMarket().sales),
     /** Each member's notifications; `userId` is the member told, `actorId` the member who caused it. */
     notifications: [
       notification(1, 'diver01', 'host01', 'Blue Reef Dive Shop', 'User_Follow', 'host01', 0, 'Unread'),

@@ -28,6 +28,7 @@ const ROUTES = [
   // take a member id.
   require('./routes/logbooks'),
   require('./routes/cleanups'),
+  require('./routes/cleanup-statistics'),
   require('./routes/items'),
   require('./routes/item-edit'),
   require('./routes/messages'),
@@ -42,6 +43,13 @@ const ROUTES = [
   require('./routes/host-order-changes'),
   require('./routes/host-orders'),
   require('./routes/orders'),
+  // The editor's fixed words (brands, categories, image) come before the paths that take an item id.
+  require('./routes/host-sales-edit'),
+  require('./routes/host-sales'),
+  require('./routes/host-settlements'),
+  require('./routes/purchases'),
+  require('./routes/order-register'),
+  require('./routes/stand-in'),
   require('./routes/order-changes'),
 ];
 
@@ -87,21 +95,32 @@ function readBody(request, limit = BODY_LIMIT) {
   });
 }
 
+// How much of a refused body is read and dropped before the connection is cut: a client that
+// sends its whole body before it reads the answer gets the answer, one that never stops does not.
+const DRAIN_LIMIT = 8 * BODY_LIMIT;
+
 /**
- * Answers 413 and keeps none of the body. The rest of what the client sends is let through and
- * dropped for a moment, so that it reads the answer before the connection closes: closing on
- * unread data would reset the connection and lose the answer. A client that keeps sending past
- * that moment is cut off.
+ * Answers 413 and keeps none of the body. The answer is written at once but ended only when the
+ * body has ended: the rest of what the client sends is read and dropped meanwhile, since closing
+ * on a client that is still writing would reset the connection and lose the answer (and so
+ * every later try). The connection closes after that. Only a body far past the limit is cut off.
  */
 function refuseTooLarge(request, response) {
-  response.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', Connection: 'close' });
-  response.end(JSON.stringify(fail('The request body is too large.', 413).body));
   request.removeAllListeners('data');
+  let dropped = 0;
+  request.on('data', (chunk) => {
+    dropped += chunk.length;
+    if (dropped > DRAIN_LIMIT) request.destroy();
+  });
+  const text = JSON.stringify(fail('The request body is too large.', 413).body);
+  response.writeHead(413, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    Connection: 'close',
+  });
+  response.write(text);
+  request.on('end', () => response.end());
   request.resume();
-  const cutOff = setTimeout(() => request.destroy(), 2000);
-  cutOff.unref();
-  request.on('end', () => clearTimeout(cutOff));
-  request.on('close', () => clearTimeout(cutOff));
 }
 
 // What the browser map loads from its maker when a key is set.
@@ -132,6 +151,8 @@ function pagePolicy(mapKey) {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
+    // Only the app's own pages may frame its pages (the dive profile page inside the app).
+    "frame-ancestors 'self'",
   ].join('; ');
 }
 
@@ -178,7 +199,19 @@ function serveStatic(webDir, request, urlPath, response, policy) {
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
   }
   const headers = { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream', 'X-Content-Type-Options': 'nosniff' };
-  return sendWebFile(request, response, file, path.extname(file) === '.html' ? { ...headers, 'Content-Security-Policy': policy } : headers);
+  const page = { ...headers, 'Content-Security-Policy': policy, 'X-Frame-Options': 'SAMEORIGIN' };
+  return sendWebFile(request, response, file, path.extname(file) === '.html' ? page : headers);
+}
+
+/** Whether every percent escape of the path and the query decodes (a "%ZZ" or a cut UTF-8 one does not). */
+function decodes(url) {
+  try {
+    decodeURIComponent(url.pathname);
+    for (const piece of url.search.slice(1).split(/[&=]/)) decodeURIComponent(piece.replace(/\+/g, ' '));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function createService({ webDir = null, test = false, mapKey = process.env.EXPO_PUBLIC_TIDORA_MAP_KEY || '' } = {}) {
@@ -233,6 +266,10 @@ function createService({ webDir = null, test = false, mapKey = process.env.EXPO_
   return http.createServer(async (request, response) => {
     try {
       const url = new URL(request.url, 'http://localhost');
+      if (!decodes(url)) {
+        request.resume();
+        return send(response, 400, fail('The address holds a malformed percent escape.', 400).body);
+      }
       let raw;
       try {
         raw = await readBody(request);

@@ -269,3 +269,33 @@ it.each(CASES)('$label', async ({ reads, call, shape, data }) => {
     expect(outcome).toEqual({ error: expect.objectContaining({ message: UNREADABLE_REPLY }) });
   }
 });
+
+// The service writes some numbers as their text. A call that reads a number takes "3" as 3 once
+// the service has succeeded, and fails on a text that holds no number rather than reading it as 0.
+const NUMBER_CALLS = Object.entries(CALLS).flatMap(([api, calls]) =>
+  Object.entries(calls)
+    .filter(([, [reads]]) => reads === 'number')
+    .map(([name, [, call]]) => ({ label: `${api}.${name}`, call })),
+);
+
+describe.each(NUMBER_CALLS)('$label over a number written as text', ({ call }) => {
+  it.each<[string, unknown, number | undefined]>([
+    ['"3"', '3', 3],
+    ['" 12 "', ' 12 ', 12],
+    ['""', '', undefined],
+    ['" "', ' ', undefined],
+    ['"three"', 'three', undefined],
+    ['"Infinity"', 'Infinity', undefined],
+  ])('%s', async (_case, data, expected) => {
+    fakeTransport.handler = () => envelope(data);
+    const outcome = await Promise.resolve(call()).then(
+      (value: unknown) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    expect(outcome).toEqual(
+      expected === undefined
+        ? { error: expect.objectContaining({ message: UNREADABLE_REPLY }) }
+        : { value: expected },
+    );
+  });
+});

@@ -2,19 +2,9 @@
 // routes/carts.js; both keep the entries in state.data.carts.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf, listOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const CART_FORM = schemaOf('salesId', listOf('optionList', ['salesOptionNumber', 'count']));
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 const wholeNumber = (text) => (/^\d+$/.test(text) ? Number(text) : NaN);
 

@@ -2,19 +2,9 @@
 // deleting chosen entries.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const DELETE_QUERY = schemaOf('numberList');
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 /** A cart entry as the service sends it: the item's and its host's data with the chosen option lines. */
 function entryOf(cart, item, host) {
@@ -89,4 +79,4 @@ function cartCountOf(state, userId) {
   return (state.data.carts || []).filter((cart) => cart.userId === userId).length;
 }
 
-module.exports = { register, cartCountOf };
+module.exports = { register, cartCountOf, entryOf };

@@ -4,10 +4,9 @@
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, listOf, schemaOf } = require('../lib/formBody');
 const { readPostHead } = require('../lib/postForm');
+const { sessionMemberOf } = require('../lib/session');
 const { CLEANUP_TYPES } = require('../fixtures/cleanups');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 
 const STATUSES = ['Unspecified', 'Open', 'Closed', 'Paused', 'Cancelled'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -40,13 +39,7 @@ function now() {
 
 function register(router, state) {
   const member = (userId) => state.data.members.find((entry) => entry.userId === userId);
-  const signedIn = (headers) => {
-    for (const part of String(headers.cookie || '').split(';')) {
-      const [name, ...value] = part.trim().split('=');
-      if (name === SESSION_COOKIE) return member((state.data.sessions || {})[value.join('=')] || '');
-    }
-    return undefined;
-  };
+  const signedIn = (headers) => sessionMemberOf(state, headers);
   const findItem = (userId, itemNumber) =>
     state.data.items.find(
       (item) => item.userId === userId && String(item.itemNumber) === String(itemNumber) && !item.hidden,

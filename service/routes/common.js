@@ -1,21 +1,11 @@
 // Reports and the contact mail.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
 const REPORT = schemaOf('userId', 'type', 'contentType', 'value1?', 'value2?', 'value3?', 'note?');
 const MAIL = schemaOf('toAddress', 'toName', 'name', 'email', 'title', 'note', 'deviceType');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 const REPORT_TYPES = ['Promotion', 'Harmful', 'Infringement', 'Illegal', 'Etc'];
 const CONTENT_TYPES = ['Item', 'Position', 'Sales', 'User', 'Host'];

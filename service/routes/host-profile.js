@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { ok, fail } = require('../lib/envelope');
+const { ownEntry } = require('../lib/tables');
 const { checkForm, schemaOf } = require('../lib/formBody');
 const { acceptedImageType } = require('../lib/imageType');
 const { parseMultipart } = require('../lib/multipart');
@@ -179,7 +180,7 @@ function register(router, state) {
   });
 
   router.add('GET', '/v5/host/documents/:number', ({ params, headers }) => {
-    const stored = documents().files[params.number];
+    const stored = ownEntry(documents().files, params.number);
     const userId = sessionUserOf(state, headers);
     // Someone else's copy is answered like one that does not exist.
     if (!stored || userId === '' || stored.hostId !== userId) {

@@ -4,17 +4,21 @@ const { checkForm, schemaOf } = require('../lib/formBody');
 
 const LIST_QUERY = schemaOf('page', 'count', 'search-condition?');
 
-// Payout and personal data stay with the host itself: the public profile leaves them out.
-const PRIVATE_FIELDS = [
-  'bankName',
-  'bankAccount',
-  'bankAccountName',
-  'businessNumber',
-  'socialName',
-  'socialNumber',
-  'bankImageLocation',
-  'businessImageLocation',
-  'socialImageLocation',
+// What the host page, the host view and a sales item's seller read of a host; payout, personal
+// and review data (the remark, the commission rate) stay with the host itself.
+const PUBLIC_FIELDS = [
+  'hostId',
+  'name',
+  'imageLocation',
+  'email',
+  'phoneNumber',
+  'chattingUrl',
+  'webSite',
+  'introduction',
+  'deliveryPrice',
+  'deliveryFreeBase',
+  'status',
+  'registeredDateTime',
 ];
 
 /** The query's fields checked like a form's (order, unknown and missing ones), with the paging read. */
@@ -30,8 +34,7 @@ function listQuery(query) {
 
 /** What everyone may see of a host, with the numbers of its goods and tickets on sale now. */
 function publicProfile(profile, sales) {
-  const shown = { ...profile };
-  PRIVATE_FIELDS.forEach((name) => delete shown[name]);
+  const shown = Object.fromEntries(PUBLIC_FIELDS.map((name) => [name, profile[name]]));
   const onSale = (type) =>
     sales.filter((item) => item.hostId === profile.hostId && item.type === type && item.status === 'Sale').length;
   shown.goodsCount = onSale('Goods');
@@ -47,8 +50,10 @@ function register(router, state) {
   router.add('GET', '/v5/hosts', ({ query }) => {
     const asked = listQuery(query);
     if (asked.error) return fail(asked.error);
+    // The directory lists approved hosts only: applications under review, rejected and closed
+    // hosts are not for the public.
     const list = profiles()
-      .filter((entry) => entry.name.toLowerCase().includes(asked.search))
+      .filter((entry) => entry.status === 'Open' && entry.name.toLowerCase().includes(asked.search))
       .slice((asked.page - 1) * asked.count, asked.page * asked.count)
       .map((entry) => ({
         hostId: entry.hostId,

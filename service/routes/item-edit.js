@@ -5,8 +5,8 @@ const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
 const { parseMultipart } = require('../lib/multipart');
 const { readPostHead } = require('../lib/postForm');
+const { sessionUserOf } = require('../lib/session');
 
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const POST_FIELDS = schemaOf('title', 'note', 'positionId');
 const UPLOAD_FIELDS = ['itemNumber', 'viewAuthority'];
 
@@ -29,14 +29,6 @@ const WORDS = {
 
 function now() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
 }
 
 /** The post's own fields, or { error }. */

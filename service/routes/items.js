@@ -2,10 +2,11 @@
 // Calls under fixed paths below /v5/items (recommendations, another module's own words) must be
 // registered before the ones that take a member id there.
 const { ok, fail } = require('../lib/envelope');
+const { ownEntry } = require('../lib/tables');
+const { overlongField } = require('../lib/textBounds');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const COMMENT = schemaOf('comment');
 
 const COMMUNITY = ['Story', 'Information', 'MarineBook', 'QnA', 'GoActivity', 'UsedMarket'];
@@ -47,15 +48,6 @@ const SEARCH_FIELDS = {
   year: (item) => item.registeredDateTime.slice(0, 4),
   month: (item) => String(Number(item.registeredDateTime.slice(5, 7))),
 };
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 /** Query fields in this order; a name ending in "?" may be left out. Gives the first fault, or null. */
 function checkQuery(query, ...names) {
@@ -123,10 +115,11 @@ function register(router, state) {
       if (!userId) return null;
       return list.filter((item) => item.userId === userId || follows(userId, item.userId));
     }
-    if (FILE_KINDS[type]) {
-      list = list.filter((item) => item.fileList.some((file) => file.type === FILE_KINDS[type]));
+    const fileKind = ownEntry(FILE_KINDS, type);
+    if (fileKind) {
+      list = list.filter((item) => item.fileList.some((file) => file.type === fileKind));
     } else {
-      const kinds = KINDS_OF[type];
+      const kinds = ownEntry(KINDS_OF, type);
       if (!kinds) return null;
       list = list.filter((item) => kinds.includes(item.type));
     }
@@ -147,7 +140,7 @@ function register(router, state) {
     if (searchType !== null && condition === null) return fail('missing query field: search-condition');
     if (condition !== null) {
       const text = condition.toLowerCase();
-      if (searchType !== null && !SEARCH_FIELDS[searchType]) return fail('wrong query field: search-type');
+      if (searchType !== null && !ownEntry(SEARCH_FIELDS, searchType)) return fail('wrong query field: search-type');
       const fields =
         searchType !== null ? [SEARCH_FIELDS[searchType]] : [SEARCH_FIELDS.title, SEARCH_FIELDS.note];
       list = list.filter((item) => fields.some((field) => field(item).toLowerCase().includes(text)));
@@ -278,6 +271,8 @@ function register(router, state) {
       const form = checkForm(body, COMMENT);
       if (form.error) return fail(form.error);
       if (form.values.comment.trim() === '') return fail('missing field: comment');
+      const overlong = overlongField(form.values, ['comment']);
+      if (overlong) return fail(overlong);
       const parent = Number(params.parentCommentNumber);
       const comments = commentsOf(item);
       if (parent !== 0 && !comments.some((entry) => entry.commentNumber === parent))
@@ -305,6 +300,8 @@ function register(router, state) {
     if (comment.writerId !== viewer.userId) return fail('Only the writer may change a comment.');
     const form = checkForm(body, COMMENT);
     if (form.error) return fail(form.error);
+    const overlong = overlongField(form.values, ['comment']);
+    if (overlong) return fail(overlong);
     comment.comment = form.values.comment;
     return ok(null);
   });

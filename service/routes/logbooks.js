@@ -2,12 +2,12 @@
 // paths are fixed words below /v5/items, so they are registered before the post routes that
 // take a member id there.
 const { ok, fail } = require('../lib/envelope');
-const { readDiveLog, MAX_BYTES } = require('../lib/diveLog');
+const { readDiveLogApart, MAX_BYTES } = require('../lib/diveLog');
+const { overlongField } = require('../lib/textBounds');
 const { checkForm, schemaOf } = require('../lib/formBody');
 const { parseMultipart } = require('../lib/multipart');
+const { sessionMemberOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 
 const DISTANCE = ['Metric', 'Feet'];
 const TEMPERATURE = ['Celsius', 'Fahrenheit'];
@@ -205,6 +205,8 @@ function readBody(kind, body) {
   const form = checkForm(body, schemaOfKind(kind));
   if (form.error) return { error: form.error };
   const { values } = form;
+  const overlong = overlongField(values, ['title', 'note', 'location', 'extraInfo']);
+  if (overlong) return { error: overlong };
   if (!WHOLE(values.fileCount) || Number(values.fileCount) < 0) return { error: 'wrong field: fileCount' };
   if (!['Public', 'Private'].includes(values.viewAuthority)) return { error: 'wrong field: viewAuthority' };
   const link = values.videoLinks.find((entry) => !/^https?:\/\//i.test(entry));
@@ -234,6 +236,8 @@ const IMPORT_FIELDS = () => KINDS['logbook-scuba'].fields;
 function readImportFields(text, extra) {
   const form = checkForm(text, schemaOf(...IMPORT_FIELDS().map(([name]) => name), ...extra));
   if (form.error) return { error: form.error };
+  const overlong = overlongField(form.values, ['location', 'extraInfo']);
+  if (overlong) return { error: overlong };
   const fields = {};
   for (const [name, check] of IMPORT_FIELDS()) {
     const value = form.values[name];
@@ -289,14 +293,7 @@ function today() {
 }
 
 function register(router, state) {
-  const member = (userId) => state.data.members.find((entry) => entry.userId === userId);
-  const signedIn = (headers) => {
-    for (const part of String(headers.cookie || '').split(';')) {
-      const [name, ...value] = part.trim().split('=');
-      if (name === SESSION_COOKIE) return member((state.data.sessions || {})[value.join('=')] || '');
-    }
-    return undefined;
-  };
+  const signedIn = (headers) => sessionMemberOf(state, headers);
   const logbooksOf = (userId, type) =>
     state.data.items.filter((item) => item.userId === userId && item.type === type);
 
@@ -336,8 +333,8 @@ function register(router, state) {
   };
 
   /** The post made from a dive-log file and the form's fields, or the refusal; no post on a refusal. */
-  const importDive = (viewer, fields, format, content) => {
-    const read = readDiveLog(format, content);
+  const importDive = async (viewer, fields, format, content) => {
+    const read = await readDiveLogApart(format, content);
     if (read.error) return fail(read.error);
     const kind = KINDS['logbook-scuba'];
     const made = importedFields(fields, read.dive);

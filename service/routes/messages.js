@@ -1,10 +1,10 @@
 // Private messages: each member's received and sent boxes, one message, sending and deleting.
 // A member only ever sees the messages that they sent or received.
 const { ok, fail } = require('../lib/envelope');
+const { ownEntry } = require('../lib/tables');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const MESSAGE = schemaOf('fromUserId', 'toUserId', 'note');
 const NOTE_LIMIT = 500;
 
@@ -13,15 +13,6 @@ const BOXES = {
   received: { own: 'toUserId', other: 'fromUserId', deleted: 'deletedByReceiver' },
   sent: { own: 'fromUserId', other: 'toUserId', deleted: 'deletedBySender' },
 };
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 /** page, then count, whole numbers from 1; nothing else. */
 function pagingOf(query) {
@@ -68,7 +59,7 @@ function register(router, state) {
   const find = (params, headers) => {
     const userId = sessionUserOf(state, headers);
     if (userId === '') return { refusal: fail('Please sign in first.') };
-    const box = BOXES[params.menu];
+    const box = ownEntry(BOXES, params.menu);
     if (!box) return { refusal: fail(`no such box: ${params.menu}`) };
     const entry = boxOf(box, userId).find((item) => String(item.number) === params.number);
     if (!entry) return { refusal: fail('No such message.') };
@@ -78,7 +69,7 @@ function register(router, state) {
   router.add('GET', '/v5/messages/:menu', ({ params, query, headers }) => {
     const userId = sessionUserOf(state, headers);
     if (userId === '') return fail('Please sign in first.');
-    const box = BOXES[params.menu];
+    const box = ownEntry(BOXES, params.menu);
     if (!box) return fail(`no such box: ${params.menu}`);
     const paging = pagingOf(query);
     if (paging.error) return fail(paging.error);

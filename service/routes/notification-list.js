@@ -1,18 +1,8 @@
 // The notification list: a member's notifications page by page, newest first, and deleting one.
 // A member only ever sees and deletes their own.
 const { ok, fail } = require('../lib/envelope');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
-}
 
 /** page, then count, whole numbers from 1; nothing else. */
 function pagingOf(query) {

@@ -2,9 +2,8 @@
 // changing one. Paths under fixed words (arounds) come before the ones that take an id.
 const { ok, fail } = require('../lib/envelope');
 const { checkForm, schemaOf } = require('../lib/formBody');
+const { sessionUserOf } = require('../lib/session');
 
-// The session cookie that the sign-in call sets (routes/users.js).
-const SESSION_COOKIE = 'TIDORA_SESSION';
 const POSITION = schemaOf('type', 'name', 'latitude', 'longitude', 'deviceType');
 
 const KINDS = ['Location', 'ScubaDiving', 'FreeDiving', 'Surfing', 'Cleanup'];
@@ -51,15 +50,6 @@ function distanceKm(a, b) {
   const h =
     Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
-}
-
-/** The id of the member whose session the request carries, or ''. */
-function sessionUserOf(state, headers) {
-  for (const part of String(headers.cookie || '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return (state.data.sessions || {})[value.join('=')] || '';
-  }
-  return '';
 }
 
 /** The position fields of a form, or { error } naming the first wrong one. */

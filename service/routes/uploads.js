@@ -2,6 +2,7 @@
 // back under /v5/uploads/. Refusals carry an HTTP error status, since the app's uploader goes by
 // the status alone.
 const { ok, fail } = require('../lib/envelope');
+const { ownEntry } = require('../lib/tables');
 const { acceptedImageType } = require('../lib/imageType');
 const { parseMultipart } = require('../lib/multipart');
 const { sessionUserOf } = require('../lib/session');
@@ -70,7 +71,7 @@ function register(router, state) {
   });
 
   router.add('GET', '/v5/uploads/:number', ({ params }) => {
-    const stored = uploads().files[params.number];
+    const stored = ownEntry(uploads().files, params.number);
     if (!stored) return { ...fail('No such image.', 404), headers: UPLOAD_HEADERS };
     return { status: 200, body: stored.data, headers: { 'Content-Type': stored.type, ...UPLOAD_HEADERS } };
   });

@@ -3,8 +3,9 @@ const crypto = require('crypto');
 
 const { ok, fail } = require('../lib/envelope');
 const { member } = require('../fixtures');
+const { overlongField } = require('../lib/textBounds');
 const { checkForm, parseForm, schemaOf } = require('../lib/formBody');
-const { COOKIE, endSessionsOf, sessionIdOf } = require('../lib/session');
+const { COOKIE, endSessionOf, endSessionsOf, openSession, sessionIdOf, sessionMemberOf } = require('../lib/session');
 
 const LOGIN = schemaOf('userId', 'password', 'deviceType', 'token');
 const REGISTER = schemaOf(
@@ -81,10 +82,7 @@ function now() {
 function register(router, state) {
   const members = () => state.data.members;
   const find = (userId) => members().find((entry) => entry.userId === userId);
-  const signedIn = (headers) => {
-    const userId = state.data.sessions[cookieOf(headers)];
-    return userId ? find(userId) : undefined;
-  };
+  const signedIn = (headers) => sessionMemberOf(state, headers);
   const follows = (from, to) => state.data.follows.some((entry) => entry.from === from && entry.to === to);
 
   /**
@@ -103,8 +101,7 @@ function register(router, state) {
   };
 
   const startSession = (entry, reply) => {
-    const id = crypto.randomBytes(18).toString('hex');
-    state.data.sessions[id] = entry.userId;
+    const id = openSession(state, entry.userId);
     return { ...reply, headers: sessionCookie(id) };
   };
 
@@ -139,7 +136,7 @@ function register(router, state) {
   });
 
   router.add('PUT', '/v5/users/logout', ({ headers }) => {
-    delete state.data.sessions[cookieOf(headers)];
+    endSessionOf(state, headers);
     return { ...ok(null), headers: expiredCookie };
   });
 
@@ -230,6 +227,8 @@ function register(router, state) {
     if (find(userId)) return fail('This id is already in use.');
     if (values.password === '' || values.password !== values.confirmPassword) return fail('The passwords do not match.');
     if (!DEVICE_TYPES.includes(values.deviceType)) return fail('wrong field: deviceType');
+    const overlong = overlongField(values, ['name', 'email']);
+    if (overlong) return fail(overlong);
     if (!TRUTH.includes(values.acceptEmail)) return fail('wrong field: acceptEmail');
     if (!TRUTH.includes(values.acceptPushNotification)) return fail('wrong field: acceptPushNotification');
     const time = now();
@@ -268,6 +267,8 @@ function register(router, state) {
     const stray = links.find((field) => field.name !== 'videoLinks');
     if (stray) return fail(`field out of order: ${stray.name}`);
     const values = form.values;
+    const overlong = overlongField(values, ['name', 'email', 'phoneNumber', 'webSite', 'address', 'introduction']);
+    if (overlong) return fail(overlong);
     if (!GENDERS.includes(values.gender)) return fail('wrong field: gender');
     for (const name of ['acceptEmail', 'acceptPushNotification']) {
       if (!TRUTH.includes(values[name])) return fail(`wrong field: ${name}`);

@@ -5,6 +5,7 @@ import { IconType } from '@/base/enums/IconType';
 import { I18n } from '@/base/I18n';
 import type { UserRecord } from '@/base/User';
 import { Util } from '@/base/Util';
+import { DirectionControls } from '@/kit/content/DirectionControls';
 import { LinkedText } from '@/kit/content/LinkedText';
 import { InfoRow } from '@/kit/display/InfoRow';
 import { ProfileRules } from './ProfileRules';
@@ -80,7 +81,7 @@ export function ProfileDetails({ profile, mode }: Props) {
       <InfoRow
         icon={IconType.WebSite}
         color={Color.LightBlue}
-        value={profile.webSite ?? ''}
+        value={DirectionControls.strip(profile.webSite)}
         placeHolder={I18n.t('user.webSite')}
         onPress={
           Util.isEmpty(profile.webSite)

@@ -3,6 +3,7 @@ import { IconType } from '@/base/enums/IconType';
 import { UserType } from '@/base/enums/UserType';
 import type { TextKey } from '@/base/texts/TextKey';
 import { Util } from '@/base/Util';
+import { DirectionControls } from '@/kit/content/DirectionControls';
 
 /** The command words of a member's home and profile view. */
 export type MemberCommand = 'follow' | 'unfollow' | 'message' | 'report';
@@ -66,7 +67,7 @@ function myGenderKey(gender: string | undefined): TextKey {
  * it would be read as a path on the app's own address.
  */
 function webSiteAddress(webSite: string | undefined): string {
-  const text = (webSite ?? '').trim();
+  const text = DirectionControls.strip(webSite).trim();
   if (text === '') return '';
   return SCHEME.test(text) ? text : `http://${text}`;
 }

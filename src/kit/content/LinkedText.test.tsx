@@ -46,4 +46,13 @@ describe('LinkedText', () => {
     fireEvent.press(screen.getByTestId('linked-text-link-0'));
     expect(fakeLinker.opened).toEqual(['http://www.tidora.kr']);
   });
+
+  it('shows and opens an address without the direction controls that would turn it around', () => {
+    const RLO = '\u202e';
+    render(<LinkedText>{`see ${RLO}https://evil.example.com//:sptth\u202c and \u2066www.sea.kr\u2069\u200f`}</LinkedText>);
+    expect(screen.getByTestId('linked-text')).toHaveTextContent('see https://evil.example.com//:sptth and www.sea.kr');
+    fireEvent.press(screen.getByTestId('linked-text-link-0'));
+    fireEvent.press(screen.getByTestId('linked-text-link-1'));
+    expect(fakeLinker.opened).toEqual(['https://evil.example.com//:sptth', 'http://www.sea.kr']);
+  });
 });

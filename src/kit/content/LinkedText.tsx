@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
+import { DirectionControls } from './DirectionControls';
 import { TextLinks } from './TextLinks';
 import { RowText } from './rows/RowText';
 
@@ -10,10 +11,13 @@ interface Props {
   testID?: string;
 }
 
-/** A text whose web addresses can be pressed; a press opens the address with the operating system. */
+/**
+ * A text whose web addresses can be pressed; a press opens the address with the operating system.
+ * Direction controls are dropped, so that an address reads as the one it opens.
+ */
 export function LinkedText({ children = '', testID = 'linked-text' }: Props) {
   const colors = useThemeColors();
-  const parts = TextLinks.split(children);
+  const parts = TextLinks.split(DirectionControls.strip(children));
   let links = 0;
   return (
     <RowText testID={testID}>

@@ -19,7 +19,7 @@ export const HostRoutes = {
   }),
   'host-sales-list': route<{ type?: string } & Token>()({
     order: 32,
-    screen: (): LoadedScreen => import('./HostSalesList').then((module) => module.HostSalesList),
+    screen: (): LoadedScreen => import('./sales/HostSalesList').then((module) => module.HostSalesList),
   }),
   'host-order-list': route<{ searchType?: string; condition?: string } & Token>()({
     order: 33,
@@ -31,7 +31,8 @@ export const HostRoutes = {
   }),
   'host-settlement-list': route<{ status?: string } & Token>()({
     order: 35,
-    screen: (): LoadedScreen => import('./HostSettlementList').then((module) => module.HostSettlementList),
+    screen: (): LoadedScreen =>
+      import('./settlement/HostSettlementList').then((module) => module.HostSettlementList),
   }),
   'my-host-view': route<Token | undefined>()({
     order: 36,
@@ -40,7 +41,7 @@ export const HostRoutes = {
   }),
   'host-sales-view': route<{ id?: Id } & Token>()({
     order: 37,
-    screen: (): LoadedScreen => import('./HostSalesView').then((module) => module.HostSalesView),
+    screen: (): LoadedScreen => import('./sales/HostSalesView').then((module) => module.HostSalesView),
     start: true,
   }),
   'host-order-view': route<{ transactionId?: Id } & Token>()({
@@ -55,7 +56,8 @@ export const HostRoutes = {
   }),
   'host-settlement-view': route<{ id?: Id } & Token>()({
     order: 40,
-    screen: (): LoadedScreen => import('./HostSettlementView').then((module) => module.HostSettlementView),
+    screen: (): LoadedScreen =>
+      import('./settlement/HostSettlementView').then((module) => module.HostSettlementView),
     start: true,
   }),
   'my-host-edit': route<Token | undefined>()({
@@ -65,7 +67,7 @@ export const HostRoutes = {
   }),
   'host-sales-edit': route<{ mode?: 'register' | 'modify'; type?: string; id?: Id } & Token>()({
     order: 56,
-    screen: (): LoadedScreen => import('./HostSalesEdit').then((module) => module.HostSalesEdit),
+    screen: (): LoadedScreen => import('./sales/HostSalesEdit').then((module) => module.HostSalesEdit),
     finished: true,
   }),
 };

@@ -71,6 +71,36 @@ describe('Cart', () => {
   });
 });
 
+describe('an entry made from a reply with fields left out or null', () => {
+  const FIELDS = Object.keys(new Cart());
+
+  it.each<[string, Record<string, unknown> | null | undefined]>([
+    ['no record', undefined],
+    ['a null record', null],
+    ['a record without fields', {}],
+    ['a record of nulls', Object.fromEntries(FIELDS.map((field) => [field, null]))],
+  ])('%s gives the empty entry', (_case, record) => {
+    expect(Cart.create(record as Partial<CartRecord>)).toEqual(new Cart());
+  });
+
+  it('counts an entry whose select, host and expiry came as null in the totals and the order', () => {
+    const nulls = { select: null, hostId: null, hostName: null, expireDate: null, name: null } as never;
+    const made = entry({
+      number: 9,
+      type: 'Ticket',
+      optionList: [{ salesOptionNumber: 1, name: 'Adult', sellingPrice: 20000, count: 1 }],
+      ...(nulls as object),
+    });
+    expect([made.select, made.hostId, made.expireDate, made.name]).toEqual([true, '', '', '']);
+    const transaction = CartTransaction.generate([made, entry({ number: 10, hostId: '' })]);
+    expect(transaction.groupList.map((group) => group.hostId)).toEqual(['']);
+    expect([transaction.sellingPrice, transaction.getSelectedList().map((cart) => cart.number)]).toEqual([
+      20000,
+      [9, 10],
+    ]);
+  });
+});
+
 describe('CartTransaction', () => {
   it('groups by host in order of first appearance and charges a host once', () => {
     const transaction = CartTransaction.generate(fixture());

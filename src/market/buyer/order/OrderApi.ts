@@ -13,6 +13,9 @@ import type { OrderTransactionRecord } from './OrderTransaction';
 
 type Id = number | string;
 
+/** The service's own words for a registration that created no line, which should never happen. */
+export const NO_ORDER_LINES = '있을 수 없는일 발생!!!';
+
 /**
  * The signed-in buyer's orders at the service. Each call gives the reply's data or fails with
  * the service's message. The status bodies end with the status itself, without a closing "&".
@@ -37,7 +40,7 @@ export class OrderApi {
   /** The lines created, one per ordered entry; none at all is no order. */
   static async register(form: string): Promise<OrderDetailRecord[]> {
     const list = await ReplyShape.list<OrderDetailRecord>(HttpClient.post('/v5/orders', form));
-    if (list.length === 0) throw new HttpError('The order was not registered.');
+    if (list.length === 0) throw new HttpError(NO_ORDER_LINES);
     return list;
   }
 

@@ -16,13 +16,15 @@ export interface OrderRequestsDialogProps {
   /** The priced entry whose requests are written; saving writes them into it. */
   cart: CartRecord;
   token: string;
+  /** The link's id; the dialog's parts are named after it. */
+  testID?: string;
 }
 
 /**
  * An entry's requests to its host: a link showing them, and the dialog that edits them. Only a
  * save that passes the check changes the entry; cancelling keeps what was saved before.
  */
-export function OrderRequestsDialog({ cart, token }: OrderRequestsDialogProps) {
+export function OrderRequestsDialog({ cart, token, testID }: OrderRequestsDialogProps) {
   const t = useTexts();
   const colors = useThemeColors();
   const [saved, setSaved] = useState(cart.requests);
@@ -53,7 +55,7 @@ export function OrderRequestsDialog({ cart, token }: OrderRequestsDialogProps) {
   };
 
   const close = () => setOpen(false);
-  const id = `order-requests-${cart.number}-${cart.salesId}`;
+  const id = testID ?? `order-requests-${cart.number}-${cart.salesId}`;
   return (
     <>
       <Pressable

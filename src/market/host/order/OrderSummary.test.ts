@@ -80,6 +80,48 @@ describe('the order-line form', () => {
     expect(pairs.at(-1)).toBe('orderList[0].select=true');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a record without fields', {}],
+    [
+      'a record of nulls',
+      Object.fromEntries(Object.keys(new OrderSummary()).map((name) => [name, null])),
+    ],
+  ])('keeps every default for %s, and writes no "null"', (_case, record) => {
+    const summary = OrderSummary.create(record);
+    expect(summary).toEqual(new OrderSummary());
+    expect(OrderSummary.serialize([summary])).not.toMatch(/null|undefined/);
+  });
+
+  it('reads numbers and truth values the service writes as text', () => {
+    const summary = OrderSummary.create({
+      id: '1201',
+      transactionId: ' 77 ',
+      salesId: '11',
+      count: '2',
+      sellingPrice: '30000',
+      savingPoint: '0',
+      itemNumber: '12',
+      select: 'true',
+    });
+    expect(summary).toMatchObject({
+      id: 1201,
+      transactionId: 77,
+      salesId: 11,
+      count: 2,
+      sellingPrice: 30000,
+      savingPoint: 0,
+      itemNumber: 12,
+      select: true,
+    });
+    expect(pairsOf(OrderSummary.serialize([summary]))[0]).toBe('orderList[0].id=1201');
+    expect(OrderSummary.create({ select: 'false' }).select).toBe(false);
+    expect(OrderSummary.create({ select: false }).select).toBe(false);
+  });
+
+  it('keeps the default of a number that is blank or no number', () => {
+    expect(OrderSummary.create({ id: '', count: 'two', sellingPrice: Number.NaN })).toEqual(new OrderSummary());
+  });
+
   it('encodes the values', () => {
     expect(pairsOf(OrderSummary.serialize([OrderSummary.create({ buyerId: 'a&b=c' })]))[2]).toBe(
       'orderList[0].buyerId=a%26b%3Dc',

@@ -1,3 +1,5 @@
+import { DirectionControls } from '@/kit/content/DirectionControls';
+
 /** A scheme and nothing after it: what the host form sends for an address left untouched. */
 const SCHEME_ONLY = /^[a-z][a-z\d+.-]*:\/*$/i;
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
@@ -10,7 +12,7 @@ const HAS_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 export const HostAddress = {
   /** The address to open, or the empty text when there is none (blank or a scheme alone). */
   of(address: string | undefined | null): string {
-    const text = String(address ?? '').trim();
+    const text = DirectionControls.strip(address).trim();
     if (text === '' || SCHEME_ONLY.test(text)) return '';
     if (HAS_SCHEME.test(text)) return text;
     return `http://${text.replace(/^\/+/, '')}`;

@@ -2,6 +2,7 @@ import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { useTexts } from '@/base/useTexts';
 import { Util } from '@/base/Util';
+import { DirectionControls } from '@/kit/content/DirectionControls';
 import { InfoRow } from '@/kit/display/InfoRow';
 import { HostAddress } from './HostAddress';
 import type { HostProfileRecord } from './HostProfile';
@@ -37,7 +38,7 @@ export function HostContactRows({ host, testID }: Props) {
         icon={IconType.Chatting}
         color={Color.Kakao}
         foregroundColor={Color.Black}
-        value={host.chattingUrl}
+        value={DirectionControls.strip(host.chattingUrl)}
         placeHolder={t('host.chattingUrl')}
         onPress={() => Util.openUrl(HostAddress.of(host.chattingUrl))}
         testID={`${testID}-chatting`}
@@ -45,7 +46,7 @@ export function HostContactRows({ host, testID }: Props) {
       <InfoRow
         icon={IconType.WebSite}
         color={Color.LightBlue}
-        value={host.webSite}
+        value={DirectionControls.strip(host.webSite)}
         placeHolder={t('host.webSite')}
         onPress={() => Util.openUrl(HostAddress.of(host.webSite))}
         testID={`${testID}-web-site`}

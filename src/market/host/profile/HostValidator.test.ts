@@ -52,6 +52,12 @@ describe('the host form checks', () => {
     ['an account of blanks', () => HostValidator.checkBankAccount('   '), 'host.message.bankAccountNumber'],
     ['an account between blanks', () => HostValidator.checkBankAccount(' 0012 '), ''],
     ['an account with sign, fraction and exponent', () => HostValidator.checkBankAccount('-1.5e3'), ''],
+    ['an account with a signed exponent', () => HostValidator.checkBankAccount('15e+3'), ''],
+    [
+      'an account with a letter for the exponent\'s sign',
+      () => HostValidator.checkBankAccount('1ea5'),
+      'host.message.bankAccountNumber',
+    ],
     ['no holder', () => HostValidator.checkBankAccountName(''), 'host.message.bankAccountNameInput'],
     [
       'a holder of 21',

@@ -1,0 +1,69 @@
+// What every `import()` of the app calls (Metro's `asyncRequireModulePath`, set in
+// metro.config.js): Expo's loader of on-demand chunks, preceded by the chunk of the code that
+// on-demand chunks share.
+//
+// The browser build takes that shared chunk out of the page and names it in a note instead
+// (scripts/setup.js), so that the first screen does not wait for code only later screens need.
+// Expo's loader counts on the page having loaded it: an `import()` of a module that the export
+// placed in the shared chunk carries no chunk path at all, and the loader then requires the
+// module at once. Every `import()` therefore waits here for the shared chunk first; once it has
+// run, imports go straight to Expo's loader, which answers a loaded module in the same pass.
+/* global document */
+const expoAsyncRequire = require('expo/internal/async-require-module');
+
+/** The page's note of the shared chunk (written by the build). */
+const SHARED_CHUNK_META = 'tidora-shared-chunk';
+
+/** True once the shared chunk has run or when there is none to fetch; else its load while it runs. */
+let shared;
+
+/** Undefined when the shared chunk is in place; else a promise of its arrival. */
+function sharedChunk() {
+  if (shared === true) return undefined;
+  if (shared !== undefined) return shared;
+  const path =
+    typeof document === 'undefined'
+      ? null
+      : document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  // Without the note (the phone apps, a plain `expo export` whose page loads the chunk itself)
+  // there is nothing to wait for.
+  if (!path || !/^\/[\w/.-]+\.js$/.test(path) || typeof load !== 'function') {
+    shared = true;
+    return undefined;
+  }
+  shared = load(path).then(
+    () => {
+      shared = true;
+    },
+    (error) => {
+      // A failed fetch is tried again with the next import.
+      shared = undefined;
+      throw error;
+    },
+  );
+  return shared;
+}
+
+function asyncRequire(moduleID, paths, moduleName) {
+  const pending = sharedChunk();
+  if (pending === undefined) return expoAsyncRequire(moduleID, paths, moduleName);
+  return pending.then(() => expoAsyncRequire(moduleID, paths, moduleName));
+}
+
+asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
+  const pending = sharedChunk();
+  if (pending === undefined) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
+  return pending.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+};
+
+asyncRequire.prefetch = function prefetch(moduleID, paths, moduleName) {
+  const pending = sharedChunk();
+  if (pending === undefined) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+  else pending.then(() => expoAsyncRequire.prefetch(moduleID, paths, moduleName), () => {});
+};
+
+asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
+asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;
+
+module.exports = asyncRequire;
