@@ -41,6 +41,7 @@ const ROUTES = [
   require('./routes/sales'),
   require('./routes/carts'),
   require('./routes/cart-register'),
+  require('./routes/host-order-changes'),
   require('./routes/host-orders'),
   require('./routes/orders'),
   // The editor's fixed words (brands, categories, image) come before the paths that take an item id.
