@@ -47,6 +47,7 @@ const ROUTES = [
   require('./routes/order-register'),
   require('./routes/stand-in'),
   require('./routes/announcements'),
+  require('./routes/tickets'),
   require('./routes/order-changes'),
 ];
 
