@@ -90,9 +90,14 @@ describe('the buyer\'s order list', () => {
 
   it('keeps the host\'s order list on the same lines', async () => {
     const host = await signIn('host01');
-    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=50&status=Unspecified', host);
-    assert.equal(reply.data.length, 30);
+    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=100&status=Unspecified', host);
     assert.ok(reply.data.every((line) => line.hostId === 'host01'));
+    // The 30 lines of the July orders first, newest first; the older ticket sales after them.
+    assert.deepEqual(
+      reply.data.slice(0, 30).map((line) => line.id),
+      Array.from({ length: 30 }, (_, index) => 30 - index),
+    );
+    assert.ok(reply.data.length > 30 && reply.data.slice(30).every((line) => line.type === 'Ticket'));
     assert.equal(reply.data.find((line) => line.id === 24).transactionId, 1010);
   });
 });

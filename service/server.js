@@ -53,6 +53,7 @@ const ROUTES = [
   require('./routes/stand-in'),
   require('./routes/order-changes'),
   require('./routes/announcements'),
+  require('./routes/tickets'),
 ];
 
 const TYPES = {

@@ -27,7 +27,7 @@ export const HostRoutes = {
   }),
   'host-ticket-list': route<Token | undefined>()({
     order: 34,
-    screen: (): LoadedScreen => import('./HostTicketList').then((module) => module.HostTicketList),
+    screen: (): LoadedScreen => import('./ticket/HostTicketList').then((module) => module.HostTicketList),
   }),
   'host-settlement-list': route<{ status?: string } & Token>()({
     order: 35,
@@ -51,7 +51,7 @@ export const HostRoutes = {
   }),
   'host-ticket-view': route<{ id?: Id } & Token>()({
     order: 39,
-    screen: (): LoadedScreen => import('./HostTicketView').then((module) => module.HostTicketView),
+    screen: (): LoadedScreen => import('./ticket/HostTicketView').then((module) => module.HostTicketView),
     start: true,
   }),
   'host-settlement-view': route<{ id?: Id } & Token>()({
