@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isWide, rememberDiver, resetService, scrollListToEnd, startApp, visible } from './support';
+import { answerDialogs, isWide, rememberDiver, resetService, scrollListToEnd, startApp, visible } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -47,5 +47,80 @@ test.describe('the order list', () => {
     await visible(page, 'content-id-order-35').click();
     await expect(visible(page, 'order-view')).toBeVisible();
     await expect(visible(page, 'order-view')).toContainText('1015');
+  });
+});
+
+/** Opens one transaction from the order list by one of its rows. */
+async function openOrder(page: Page, lineId: number, transactionId: number): Promise<void> {
+  await openOrderList(page);
+  const row = visible(page, `content-id-order-${lineId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(visible(page, 'order-view-number')).toContainText(String(transactionId));
+}
+
+// The English table words the order states in Korean.
+const CANCELLED = '주문취소';
+const FIXED = '구매확정';
+
+test.describe('the order view', () => {
+  test('cancels an unpaid order after asking', async ({ page }) => {
+    const said = answerDialogs(page);
+    await openOrder(page, 31, 1013);
+    await visible(page, 'order-view-cancel').click();
+    await expect(visible(page, 'order-line-31-status')).toHaveText(CANCELLED);
+    await expect(visible(page, 'order-line-32-status')).toHaveText(CANCELLED);
+    await expect(visible(page, 'order-view-cancel')).toHaveCount(0);
+    expect(said).toEqual(['주문을 취소하시겠습니까?', 'Your order has been cancelled.']);
+  });
+
+  test('confirms one line of a delivered order, then all lines of another', async ({ page }) => {
+    const said = answerDialogs(page);
+    await openOrder(page, 37, 1017);
+    await visible(page, 'order-line-37-fix').click();
+    await expect(visible(page, 'order-line-37-status')).toHaveText(FIXED);
+    await expect(visible(page, 'order-line-37-fix')).toHaveCount(0);
+    await expect(visible(page, 'order-line-38-fix')).toBeVisible();
+    expect(said.at(-1)).toBe('The product has been confirmed to be purchased.');
+
+    await page.goBack();
+    await expect(visible(page, 'order-list')).toBeVisible();
+    await visible(page, 'content-id-order-39').click();
+    await expect(visible(page, 'order-view-number')).toContainText('1018');
+    await visible(page, isWide(page) ? 'order-view-fix-all' : 'order-view-fix-all-footer').click();
+    await expect(visible(page, 'order-line-39-status')).toHaveText(FIXED);
+    await expect(visible(page, 'order-line-40-status')).toHaveText(FIXED);
+    await expect(visible(page, isWide(page) ? 'order-view-fix-all' : 'order-view-fix-all-footer')).toHaveCount(0);
+  });
+
+  test('traces a delivery on the courier\'s page in a new window', async ({ page, context }) => {
+    await context.route('https://trace.cj.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>CJ trace</title><p>On its way</p>' }),
+    );
+    await openOrder(page, 36, 1016);
+    const opened = context.waitForEvent('page');
+    await visible(page, 'order-line-36-trace').click();
+    const courier = await opened;
+    await expect(courier).toHaveURL('https://trace.cj.example/tracking?no=6789-1234-5');
+    await expect(courier.locator('p')).toHaveText('On its way');
+  });
+
+  test('opens a ticket line\'s ticket', async ({ page }) => {
+    await openOrder(page, 43, 1021);
+    await expect(visible(page, 'order-line-43-trace')).toHaveCount(0);
+    await visible(page, 'order-line-43-ticket').click();
+    await expect(visible(page, 'ticket-view')).toContainText('43');
+  });
+
+  test('opens a delivering order from its notification', async ({ page }) => {
+    await rememberDiver(page);
+    await startApp(page);
+    await visible(page, isWide(page) ? 'side-menu-my-home' : 'tab-my-home').click();
+    await visible(page, 'my-home-notifications').click();
+    const row = visible(page, 'content-id-notification-host02-10');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await expect(visible(page, 'order-view-number')).toContainText('1016');
+    await expect(visible(page, 'order-line-36-trace')).toBeEnabled();
   });
 });

@@ -139,3 +139,57 @@ describe('the sample orders', () => {
     assert.equal(data.notifications.find((each) => each.type === 'Order_Paid' && each.userId === 'host01').value2, 1001);
   });
 });
+
+describe('the buyer\'s changes to an order', () => {
+  const JSON_BODY = { 'Content-Type': 'application/json;charset=UTF-8' };
+  const summary = (line, index, select = true) =>
+    ['id', 'transactionId', 'buyerId', 'hostId', 'salesId', 'type', 'count', 'sellingPrice', 'savingPoint', 'itemUserId', 'itemNumber', 'status']
+      .map((name) => `orderList[${index}].${name}=${encodeURIComponent(line[name])}&`)
+      .join('') + `orderList[${index}].select=${select}&`;
+
+  async function send(method, route, cookie, body, headers = FORM) {
+    const reply = await fetch(`${base}${route}`, { method, headers: { ...headers, Cookie: cookie }, body });
+    return (await reply.json()).result;
+  }
+  const linesOf = async (cookie, id) => (await get(`/v5/orders/transactions/${id}`, cookie)).data;
+
+  it('cancels an order only while every line may be cancelled, with its payments', async () => {
+    const diver = await signIn('diver01');
+    assert.equal((await send('PUT', '/v5/orders/1013/cancel', diver, 'x=1&')).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1013/cancel', diver, '{}', JSON_BODY)).success, true);
+    const cancelled = await linesOf(diver, 1013);
+    assert.ok(cancelled.orderList.every((line) => line.status === 'Cancelled'));
+    assert.ok(cancelled.paymentList.every((payment) => payment.status === 'Cancelled'));
+    // Delivering goods, and another buyer's order.
+    assert.equal((await send('PUT', '/v5/orders/1016/cancel', diver, '{}', JSON_BODY)).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1002/cancel', diver, '{}', JSON_BODY)).success, false);
+  });
+
+  it('confirms the lines sent selected, refusing a ticket among them', async () => {
+    const diver = await signIn('diver01');
+    const [first, second] = (await linesOf(diver, 1017)).orderList;
+    const one = `${summary(first, 0)}status=Fixed`;
+    assert.equal((await send('PUT', '/v5/orders/1017/status', diver, one)).success, true);
+    assert.deepEqual((await linesOf(diver, 1017)).orderList.map((line) => line.status), ['Fixed', 'Delivered']);
+    // An unselected line stays as it was; a status other than Fixed is the host's.
+    const both = `${summary(first, 0, false)}${summary(second, 1)}`;
+    assert.equal((await send('PUT', '/v5/orders/1017/status', diver, `${both}status=Delivered`)).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1017/status', diver, `${both}status=Fixed`)).success, true);
+    assert.deepEqual((await linesOf(diver, 1017)).orderList.map((line) => line.status), ['Fixed', 'Fixed']);
+
+    const [goods, ticket] = (await linesOf(diver, 1022)).orderList;
+    const refused = await send('PUT', '/v5/orders/1022/status', diver, `${summary(goods, 0)}${summary(ticket, 1)}status=Fixed`);
+    assert.equal(refused.success, false);
+    assert.deepEqual((await linesOf(diver, 1022)).orderList.map((line) => line.status), ['Paid', 'Issued']);
+  });
+
+  it('gives up the points used of an unpaid order only', async () => {
+    const diver = await signIn('diver01');
+    assert.equal((await send('PUT', '/v5/orders/1023/used-point', diver, 'usedPoint=500&')).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1023/used-point', diver, 'usedPoint=0&')).success, true);
+    assert.equal((await linesOf(diver, 1023)).usedPoint, 0);
+    assert.equal((await send('PUT', '/v5/orders/1024/used-point', diver, 'usedPoint=0&')).success, false);
+    const host = await signIn('host01');
+    assert.equal((await send('PUT', '/v5/orders/1013/used-point', host, 'usedPoint=0&')).success, false);
+  });
+});

@@ -16,6 +16,7 @@ import type { UserRecord } from '@/base/User';
 import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
+import { settle } from '@/base/testing/settle';
 
 // These tests route to the post view, the sales view, the host page, the clean-up home and the
 // host tab; each stands in here as a screen that loads nothing.
@@ -36,7 +37,7 @@ async function start(route: StartRoute = { name: 'home', params: {} }): Promise<
     </TestRoot>,
   );
   await screen.findByTestId('main-route').catch(() => undefined);
-  await act(async () => undefined);
+  await settle(0);
 }
 
 function stack(): NavigationState {
@@ -371,7 +372,7 @@ describe('PageRouter.goBanner', () => {
     expect(top().name).toBe('item-view');
     expect(fakeTransport.requests).toHaveLength(1);
     // The count's failure is never shown: the call is quiet.
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeDialogs.shown).toEqual([]);
   });
 

@@ -37,7 +37,7 @@ export const BuyerRoutes = {
   }),
   'order-view': route<{ transactionId?: Id } & Token>()({
     order: 25,
-    screen: (): LoadedScreen => import('./OrderView').then((module) => module.OrderView),
+    screen: (): LoadedScreen => import('./order/OrderView').then((module) => module.OrderView),
     start: true,
   }),
   'order-cart-view': route<Token | undefined>()({

@@ -67,7 +67,7 @@ export const HostRoutes = {
   }),
   'host-sales-edit': route<{ mode?: 'register' | 'modify'; type?: string; id?: Id } & Token>()({
     order: 56,
-    screen: (): LoadedScreen => import('./HostSalesEdit').then((module) => module.HostSalesEdit),
+    screen: (): LoadedScreen => import('./sales/HostSalesEdit').then((module) => module.HostSalesEdit),
     finished: true,
   }),
 };
