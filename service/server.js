@@ -50,6 +50,7 @@ const ROUTES = [
   require('./routes/host-settlements'),
   require('./routes/purchases'),
   require('./routes/order-register'),
+  require('./routes/payments'),
   require('./routes/stand-in'),
   require('./routes/order-changes'),
   require('./routes/announcements'),
