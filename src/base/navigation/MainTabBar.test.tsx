@@ -134,7 +134,10 @@ describe('buttons', () => {
     expect(names()).toEqual(['main[my-home]']);
     await press('tab-more');
     expect(names()).toEqual(['main[more]']);
-    expect(screen.getByTestId('more-token')).toHaveTextContent(/token: \S+/);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'more',
+      params: { token: expect.any(String) },
+    });
     await press('tab-home');
     expect(names()).toEqual(['main[home]']);
   });
