@@ -27,5 +27,11 @@ jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView')
 jest.mock('./src/market/buyer/order/postcode/PostcodeSearch', () =>
   require('./src/market/buyer/order/postcode/testing/FakePostcodeSearch'),
 );
+// The payment gateway is answered by the test, as the gateway would answer; its phone library has
+// no native side under jest.
+jest.mock('./src/market/buyer/payment/gateway/PaymentGateway', () =>
+  require('./src/market/buyer/payment/gateway/testing/FakePaymentGateway'),
+);
+jest.mock('iamport-react-native', () => require('./src/market/buyer/payment/gateway/testing/FakeIamport'));
 // The map has no native side under jest either.
 jest.mock('react-native-maps', () => require('./src/community/testing/FakeMapView'));

@@ -140,8 +140,10 @@ test.describe('the post list', () => {
     await page.getByTestId('item-more-host01-4').click();
     await chooseSheetEntry(page, 'Copy URL');
     await expect.poll(() => said).toEqual(['alert: The URL has been copied.']);
-    // The service's configuration names http://127.0.0.1 as its web address.
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('http://127.0.0.1/items/host01/4');
+    // The service's configuration names the origin it is reached on as its web address.
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${new URL(page.url()).origin}/items/host01/4`,
+    );
   });
 
   test('reports the post of the row', async ({ page }) => {
@@ -188,7 +190,7 @@ test.describe('the post list', () => {
     });
     await page.getByTestId('item-share-facebook-host01-4').click();
     await page.getByTestId('item-share-naver-host01-4').click();
-    const address = encodeURIComponent('http://127.0.0.1/items/host01/4');
+    const address = encodeURIComponent(`${new URL(page.url()).origin}/items/host01/4`);
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
       `https://www.facebook.com/sharer/sharer.php?u=${address}`,
       `https://share.naver.com/web/shareView.nhn?url=${address}&title=${encodeURIComponent('Soft corals at Munseom')}`,

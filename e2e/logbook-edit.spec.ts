@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -152,22 +154,37 @@ test('a stored dive is changed from its view', async ({ page }) => {
   expect(said).toEqual([]);
 });
 
-test('in the browser form a picked log file is sent nowhere', async ({ page }) => {
+test('in the browser form a picked log file goes up with the form and opens the new post', async ({
+  page,
+}) => {
   await rememberDiver(page);
   const said = answerDialogs(page);
-  const imports: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/import')) imports.push(request.url());
-  });
   await startApp(page);
   await writeLogbook(page);
+  await page.getByTestId('scuba-edit-location').fill('Seogwipo');
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/v5/items/logbook-scuba/import/file'),
+  );
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('logbook-import').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'dive.uddf', mimeType: 'application/xml', buffer: Buffer.from('<uddf/>') });
-  await expect(page.getByTestId('logbook-import')).toBeEnabled();
-  await expect(page.getByTestId('scuba-logbook-editor')).toBeVisible();
-  expect(imports).toEqual([]);
+  await (await chooser).setFiles(join(__dirname, '..', 'service', 'fixtures', 'divelogs', 'dive.uddf'));
+  // The file goes as a multipart body (the service refuses any other), then the new post opens:
+  // the form's location beside the dive computer that the file names.
+  expect((await sent).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const shown = visible(page, 'item-view');
+  await expect(shown.getByTestId('logbook-view')).toBeVisible();
+  await expect(shown.getByTestId('scuba-location-value')).toHaveText('Seogwipo');
+  await shown.getByTestId('logbook-view-toggle').click();
+  await expect(shown.getByTestId('scuba-deviceName')).toContainText('Shearwater Perdix');
   expect(said).toEqual([]);
+});
+
+test('in the browser form the register sheet offers no dive computer', async ({ page }) => {
+  test.skip(isWide(page), 'the register sheet belongs to narrow windows');
+  await rememberDiver(page);
+  await startApp(page);
+  await page.getByTestId('tab-register').click();
+  const entry = page.getByRole('button', { name: 'Write a Logbook', exact: true });
+  await expect(entry).toBeVisible();
+  await expect(page.getByRole('button', { name: /dive computer/i })).toHaveCount(0);
 });

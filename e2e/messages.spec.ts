@@ -1,6 +1,6 @@
 import { expect, test, type Dialog, type Locator, type Page } from '@playwright/test';
 
-import { resetService, startApp } from './support';
+import { nextFrame, resetService, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -71,8 +71,10 @@ test('reading a message lowers the message badge; deleting one asks first and ta
   expect(await isBold(unread, title)).toBe(true);
 
   const marks: string[] = [];
+  const lists: string[] = [];
   page.on('request', (request) => {
     if (request.method() !== 'GET') marks.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    else if (/\/v5\/messages\/(received|sent)\?/.test(request.url())) lists.push(request.url());
   });
   await unread.click();
   await expect(page.getByTestId('message-view').filter({ visible: true })).toBeVisible();
@@ -82,6 +84,9 @@ test('reading a message lowers the message badge; deleting one asks first and ta
   expect(await isBold(unread, title)).toBe(false);
   // The list marks the message read on its own: nothing went to the service.
   expect(marks).toEqual([]);
+  // Coming back shows the rows the boxes hold: neither is asked for again.
+  await nextFrame(page);
+  expect(lists).toEqual([]);
 
   // The sent box holds the message that host01 has not read yet, in bold.
   await page.getByTestId('tab-view-bar-sent').click();

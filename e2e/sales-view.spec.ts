@@ -47,8 +47,12 @@ test.describe('the sales view', () => {
     await expect(page.getByTestId('sales-summary-name')).toHaveText('Low volume mask');
     await page.getByTestId('sales-summary-copy').click();
     await expect.poll(() => said.length).toBe(1);
-    // The service's configuration names http://127.0.0.1 as its web address.
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('http://127.0.0.1/sales/1');
+    // The service's configuration names the origin it is reached on as its web address.
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(`${new URL(page.url()).origin}/sales/1`);
+    // The copied address opens the item.
+    await page.goto(copied);
+    await expect(page.getByTestId('sales-summary-name')).toHaveText('Low volume mask');
 
     await page.getByTestId('sales-view-order').click();
     await expect(page.getByTestId('user-login')).toBeVisible();

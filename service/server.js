@@ -28,6 +28,7 @@ const ROUTES = [
   // take a member id.
   require('./routes/logbooks'),
   require('./routes/cleanups'),
+  require('./routes/cleanup-statistics'),
   require('./routes/items'),
   require('./routes/item-edit'),
   require('./routes/messages'),
@@ -39,8 +40,11 @@ const ROUTES = [
   require('./routes/sales'),
   require('./routes/carts'),
   require('./routes/cart-register'),
+  require('./routes/host-order-changes'),
   require('./routes/host-orders'),
   require('./routes/orders'),
+  // The editor's fixed words (brands, categories, image) come before the paths that take an item id.
+  require('./routes/host-sales-edit'),
   require('./routes/host-sales'),
   require('./routes/host-settlements'),
   require('./routes/purchases'),

@@ -3,15 +3,27 @@ const { ok, fail } = require('../lib/envelope');
 
 const CONFIG_QUERY = ['deviceType', 'deviceVersion', 'buildNumber', 'country', 'language', 'userId'];
 
+// A host name or address with an optional port: nothing that could add a path or a second address.
+const HOST = /^(?:[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * The origin this service is reached on (it speaks plain HTTP), so that the addresses the app
+ * builds from `baseUrl` (share links, later requests from phones) open here, port included.
+ */
+function originOf(headers) {
+  const host = headers.host;
+  return typeof host === 'string' && HOST.test(host) ? `http://${host}` : undefined;
+}
+
 function register(router, state) {
-  router.add('GET', '/v5/app/config', ({ query }) => {
+  router.add('GET', '/v5/app/config', ({ query, headers }) => {
     const names = [...query.keys()];
     const wrong = names.find((name, index) => name !== CONFIG_QUERY[index]);
     if (wrong !== undefined || names.length !== CONFIG_QUERY.length) {
       const expected = CONFIG_QUERY.find((name, index) => names[index] !== name);
       return fail(`wrong query field: ${wrong ?? expected}`);
     }
-    return ok(state.data.config);
+    return ok({ ...state.data.config, baseUrl: originOf(headers) ?? state.data.config.baseUrl });
   });
 
   router.add('GET', '/v5/categories', ({ query }) => {

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DeepLinks, deepLinkPrefixes } from './DeepLinks';
 import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
+import { settle } from '@/base/testing/settle';
 
 // These tests route to the post view, the sales view and the host page; each stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
@@ -28,7 +29,7 @@ async function startFrom(url: string | null) {
       />
     </TestRoot>,
   );
-  await act(async () => undefined);
+  await settle(0);
   const state = navigation.getRootState();
   if (!state) throw new Error('the navigation did not start');
   return state;

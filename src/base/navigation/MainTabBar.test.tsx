@@ -193,6 +193,18 @@ describe('the register sheet', () => {
     expect(labels).toEqual(SHEET);
   });
 
+  it('leaves the dive computer out where no device module exists (the browser form)', async () => {
+    fakeDeviceConnector.available = false;
+    await start();
+    await signIn('User');
+    await openSheet();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => SHEET.includes(label));
+    expect(labels).toEqual(SHEET.slice(0, 4));
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     [SHEET[0] as string, 'item-edit', { mode: 'register', type: 'Story' }],
     [SHEET[1] as string, 'item-edit', { mode: 'register', type: 'Logbook' }],

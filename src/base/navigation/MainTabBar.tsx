@@ -11,6 +11,7 @@ import { UserType } from '@/base/enums/UserType';
 import { I18n } from '@/base/I18n';
 import { LocalStore } from '@/base/LocalStore';
 import { PageRouter, type Navigation } from '@/base/PageRouter';
+import { DeviceConnector } from '@/base/platform/DeviceConnector';
 import { useSessionState } from '@/base/stores/SessionProvider';
 import { useThemeColors } from '@/base/useThemeColors';
 import { useActionSheet } from '@/base/useActionSheet';
@@ -76,7 +77,9 @@ export function MainTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state
           label: t('position.command.register'),
           onPress: () => PageRouter.goPositionRegister(navigation, PositionType.Location),
         },
-        { label: t('logbook.command.connectDevice'), onPress: () => void connectDevice(navigation) },
+        ...(DeviceConnector.available
+          ? [{ label: t('logbook.command.connectDevice'), onPress: () => void connectDevice(navigation) }]
+          : []),
       ],
     });
 

@@ -19,6 +19,8 @@ function connectModule(): ConnectModule | undefined {
 
 /** Starts the dive-computer connection of the native device module; a build without the module does nothing. */
 export const DeviceConnector = {
+  /** Phones carry the module: the register sheet offers the connection. */
+  available: true,
   connect(userId: string, password: string, language: string): void {
     connectModule()?.connectDevice(userId, password, language);
   },

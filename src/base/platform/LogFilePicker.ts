@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
+import type { UploadPart } from './UploadTransport';
+
 /** A dive-log file as the picker reports it: its copy in the app's cache and its own name. */
 export interface PickedLogFile {
   /** Where the copy lies, ready to be read or sent. */
@@ -33,5 +35,19 @@ export const LogFilePicker = {
   /** The picked file's content as text. */
   readText(file: PickedLogFile): Promise<string> {
     return new File(file.uri).text();
+  },
+
+  /**
+   * The picked file as the multipart part `name`: the phone's upload reads it from where the
+   * picker placed it, under the picked file's own name.
+   */
+  uploadPart(file: PickedLogFile, name: string): Promise<UploadPart> {
+    return Promise.resolve({
+      kind: 'file',
+      name,
+      uri: file.uri,
+      type: 'application/octet-stream',
+      fileName: file.name,
+    });
   },
 };

@@ -144,6 +144,12 @@ export function useListState<Row extends ListRow = ListRow>(listKey: string): Li
   return useSyncExternalStore(subscribe, read, read) as ListState<Row>;
 }
 
+/** Reads a list's state as it stands now, without redrawing the reader when it changes. */
+export function useListRead(): (listKey: string) => ListState {
+  const store = useStore();
+  return useCallback((listKey: string) => store.read(listKey), [store]);
+}
+
 export type ListDispatch = <Row extends ListRow>(action: ListAction<Row>) => void;
 
 export function useListDispatch(): ListDispatch {

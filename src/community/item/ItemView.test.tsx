@@ -3,12 +3,14 @@ import { Image } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
+import { PageRouter } from '@/base/PageRouter';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
 import { Settings } from '@/base/Settings';
 import { listenLog } from '@/base/testing/listenLog';
 import { Item, type ItemRecord } from './Item';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 function post(fields: Partial<ItemRecord> = {}): ItemRecord {
   return {
@@ -57,10 +59,6 @@ function service({ record, refuse = {} }: Service) {
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const sent = (method: string) =>
   fakeTransport.requests
     .filter((request) => request.method === method)
@@ -119,6 +117,14 @@ describe('the post view', () => {
     await open(post({ type }));
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.queryByTestId('item-view-note')).toBeNull();
+  });
+
+  it('asks once for the post and once for its comments when it opens again with a new token (a saved change)', async () => {
+    const navigation = await open(post());
+    fakeTransport.requests = [];
+    await act(async () => PageRouter.goItemView(navigation, 'host01', 7));
+    await settle();
+    expect(sent('GET')).toEqual(['/v5/items/host01/7', '/v5/items/host01/7/comments?page=-1&count=-1']);
   });
 
   it('shows no map card without a position', async () => {

@@ -6,6 +6,7 @@ import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/F
 import { testStores } from '@/base/testing/TestRoot';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Message, type MessageMenu, type MessageRecord } from './Message';
+import { settle } from '@/base/testing/settle';
 
 function message(number: number, userId: string, fields: Partial<MessageRecord> = {}): MessageRecord {
   return {
@@ -62,10 +63,6 @@ async function open(token = 't1') {
 }
 
 /** Lets replies arrive and the lists lay out their rows. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -124,8 +121,11 @@ describe('pressing a message', () => {
     // Marking it read is the message view's business: nothing went to the service.
     expect(requests().filter((request) => !request.startsWith('GET /v5/messages/'))).toEqual([]);
 
+    fakeTransport.requests = [];
     await act(async () => navigation.goBack());
     await settle();
+    // Coming back shows the rows it holds: only a new token asks for the boxes again.
+    expect(requests().filter((request) => request.startsWith('GET /v5/messages/'))).toEqual([]);
     expect(titleOf('received', unread)).not.toHaveStyle({ fontWeight: '700' });
     await press('content-id-message-host01-1');
     expect(testStores.notifications?.messageCount).toBe(1);

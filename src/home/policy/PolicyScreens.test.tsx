@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@/base/I18n';
+import { settle } from '@/base/testing/settle';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import hostKo from './HostTermsKoText.json';
 import { HostTerms } from './HostTerms';
@@ -25,7 +26,7 @@ async function show(route: Route, language: string) {
       />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 afterEach(async () => {

@@ -95,6 +95,12 @@ function Screen({
   return null;
 }
 
+/** Reads the list where its screen may come and go. */
+function Reader({ seen }: { seen: Seen }) {
+  seen.state = useListState<Content>(KEY);
+  return null;
+}
+
 function show(props: Omit<Parameters<typeof Screen>[0], 'seen'>) {
   const seen: Seen = {};
   const view = render(
@@ -118,6 +124,28 @@ beforeEach(() => {
 });
 
 describe('usePagedList', () => {
+  // A tab view draws its hidden tabs again when their screen comes back into sight.
+  it.each([
+    ['the same token keeps the rows it holds and asks nothing', 'a', 1, ['id-test-100', 'id-test-101']],
+    ['a new token loads page 1 again', 'b', 2, []],
+  ])('drawn anew, %s', async (_case, token, asked, rows) => {
+    const api = service();
+    const seen: Seen = {};
+    const held: Seen = {};
+    const view = (shown: boolean, at: string) => (
+      <ListTestProviders>
+        <Reader seen={held} />
+        {shown ? <Screen api={api} token={at} seen={seen} /> : null}
+      </ListTestProviders>
+    );
+    const screen = render(view(true, 'a'));
+    await api.reply(1, 2);
+    screen.rerender(view(false, 'a'));
+    screen.rerender(view(true, token));
+    expect(api.fetchPage).toHaveBeenCalledTimes(asked);
+    expect(held.state?.list.map((row) => row.id)).toEqual(rows);
+  });
+
   it('asks for page 1 when shown and adds its rows, telling the screen how many came', async () => {
     const api = service();
     const onCount = jest.fn();

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Log } from '@/base/Log';
-import { useListDispatch } from '@/base/stores/ListProvider';
+import { useListDispatch, useListRead } from '@/base/stores/ListProvider';
 import { Util } from '@/base/Util';
 import type { Content } from './Content';
 import { ListHelper } from './ListHelper';
+
+// The token and filters each list was last started for. A list drawn anew for the same ones (a
+// tab view draws its hidden tabs again when its screen comes back into sight) shows the rows the
+// store holds instead of asking for page 1 again.
+const startedFor = new Map<string, string>();
 
 export interface PagedListOptions<R> {
   /** The key under which the list store keeps the rows. */
@@ -90,10 +95,15 @@ export function usePagedList<R>({
     [dispatch, listKey],
   );
 
+  const read = useListRead();
   const filterKey = JSON.stringify(filters);
   useEffect(() => {
-    if (enabled) load(1, false);
-  }, [load, token, filterKey, enabled]);
+    if (!enabled) return;
+    const started = JSON.stringify([token ?? null, filterKey]);
+    if (startedFor.get(listKey) === started && read(listKey).list.length > 0) return;
+    startedFor.set(listKey, started);
+    load(1, false);
+  }, [load, read, listKey, token, filterKey, enabled]);
 
   const onEndReached = useCallback((page: number) => load(page + 1, false), [load]);
   const onRefresh = useCallback(() => load(1, true), [load]);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRecord } from './useRecord';
+import { settle } from '@/base/testing/settle';
 
 /** A load whose replies the test hands out, in any order. */
 function replies() {
@@ -50,6 +51,24 @@ describe('useRecord', () => {
     expect(onLoad.mock.calls).toEqual([['record b']]);
   });
 
+  it('counts as loading from the first drawing with new inputs, never showing the old record as theirs', async () => {
+    const server = replies();
+    const drawn: string[] = [];
+    const hook = renderHook(
+      ({ id }: Props) => {
+        const state = useRecord(() => server.load(id), 'none', [id]);
+        drawn.push(`${id} ${state.loading ? 'loading' : state.record}`);
+        return state;
+      },
+      { initialProps: { id: 'a' } },
+    );
+    await server.answer('a');
+    drawn.length = 0;
+    hook.rerender({ id: 'b' });
+    await server.answer('b');
+    expect(new Set(drawn)).toEqual(new Set(['b loading', 'b record b']));
+  });
+
   it("ignores an earlier load's failure once a newer load runs", async () => {
     const server = replies();
     const { result, rerender, onError } = mount(server, { id: 'a' });
@@ -83,7 +102,7 @@ describe('useRecord', () => {
         [],
       ),
     );
-    await act(async () => undefined);
+    await settle(0);
     expect(result.current).toMatchObject({ record: 'none', loading: false, error: failure });
   });
 

@@ -35,11 +35,21 @@ export function useRecord<T>(
   const [loading, setLoading] = useState(enabled);
   const [error, setError] = useState<unknown>(undefined);
   const latest = useRef(0);
+  // What the latest load was started for. A drawing with other inputs already counts as loading,
+  // so that nothing below the spinner acts on the record of the inputs before.
+  const keys = [enabled, ...deps];
+  const startedFor = useRef<readonly unknown[] | undefined>(undefined);
+  const started = startedFor.current;
+  const stale =
+    enabled &&
+    started !== undefined &&
+    (started.length !== keys.length || keys.some((key, at) => !Object.is(key, started[at])));
   // The callbacks of the latest drawing, so a new closure never starts a load by itself.
   const current = useRef({ load, options });
   current.current = { load, options };
 
   useEffect(() => {
+    startedFor.current = keys;
     const mine = latest.current + 1;
     latest.current = mine;
     if (!enabled) {
@@ -77,5 +87,5 @@ export function useRecord<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, ...deps]);
 
-  return { record, loading, error, setRecord };
+  return { record, loading: loading || stale, error: stale ? undefined : error, setRecord };
 }

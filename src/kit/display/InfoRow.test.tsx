@@ -1,15 +1,16 @@
-import { act, fireEvent, render as renderNow, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderNow, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { InfoRow } from './InfoRow';
+import { settle } from '@/base/testing/settle';
 
 /** Renders and lets the icon font load. */
 async function render(view: ReactElement) {
   renderNow(view);
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const assist = <Text testID="assist">›</Text>;

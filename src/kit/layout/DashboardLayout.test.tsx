@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { DashboardLayout } from './DashboardLayout';
 import { PageFooter } from './PageFooter';
+import { settle } from '@/base/testing/settle';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/156.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -46,7 +47,7 @@ async function show({ header = true, main = false, scroll = true, body }: Given 
       <TestStack navigation={createNavigationContainerRef<ParamListBase>()} screens={{ main: Screen }} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const scroller = () => screen.UNSAFE_queryByType(ScrollView);
@@ -134,14 +135,14 @@ describe('DashboardLayout around a body that scrolls by itself, in the browser',
     expect(inScroller('body')).toBe(true);
   });
 
-  it('keeps the wide layout as it was: the page end below the body, not in the list', async () => {
+  it('hands the page end to the list in a wide window too, so the page scrolls as one', async () => {
     fakeDeviceInfo.browser();
     const initial = Dimensions.get('window');
     Dimensions.set({ window: { ...initial, width: 1280 }, screen: { ...initial, width: 1280 } });
     try {
       await show({ scroll: false, body: <ListStandIn /> });
       expect(screen.getByTestId('side-menu')).toBeTruthy();
-      expect(inList('company-footer')).toBe(false);
+      expect(inList('company-footer')).toBe(true);
       expect(screen.getAllByTestId('company-footer')).toHaveLength(1);
     } finally {
       Dimensions.set({ window: initial, screen: initial });

@@ -56,9 +56,10 @@ export function DashboardLayout({
   const background = colors.background;
   const window = useWindowDimensions();
 
-  // A narrow browser page whose body scrolls by itself: the body fills the visible height below
-  // the header, and the page's end follows it, inside a list that takes it or else below it.
-  const bodyFills = Device.isWeb() && narrow && !scroll;
+  // A browser page whose body scrolls by itself, at every width: the body is as tall as the
+  // visible page, and the page's end follows its content, inside a list that takes it or else
+  // below it. So the page scrolls as one and the company footer never stands over the body.
+  const bodyFills = Device.isWeb() && !scroll;
   const [visibleHeight, setVisibleHeight] = useState<number | null>(null);
   const [claims, setClaims] = useState(0);
   const claim = useCallback(() => {

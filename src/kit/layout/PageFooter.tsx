@@ -10,7 +10,7 @@ interface Slot {
 const Context = createContext<Slot | null>(null);
 
 /**
- * The end of a browser page in the narrow layout when the screen scrolls by itself: a list
+ * The end of a browser page when the screen scrolls by itself: a list
  * inside draws it after its last row, so that it is reached by scrolling past the list and never
  * takes room from it. The page frame draws it itself when no list takes it.
  */

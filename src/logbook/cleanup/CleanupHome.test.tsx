@@ -37,6 +37,25 @@ it('shows three zeros over the first five posts of every clean-up kind', async (
   expect(log).toHaveBeenCalledWith('--- render cleanup-home');
 });
 
+// A service that keeps no counts (no such call, or any odd reply) leaves every cell at 0.
+it.each([
+  ['the counts', envelope({ tipCount: 2, activityCount: 3, participantCount: 11 }), ['2', '3', '11']],
+  ['counts as text, one missing', envelope({ tipCount: '4', activityCount: 1 }), ['4', '1', '0']],
+  ['no such call', { status: 404, body: 'not found' }, ['0', '0', '0']],
+  ['a refusal', envelope(null, false, 'No counts.'), ['0', '0', '0']],
+  ['nonsense', envelope({ tipCount: -3, activityCount: 'many', participantCount: null }), ['0', '0', '0']],
+])('counts tips, activities and participants from %s', async (_case, reply, shown) => {
+  const lists = fakeTransport.handler;
+  fakeTransport.handler = (request) =>
+    request.url.endsWith('/v5/items/cleanup/statistics') ? reply : lists(request);
+  await ScreenTests.open('cleanup-home', { token: 't1' });
+  await act(async () => undefined);
+  const values = ['tip', 'activity', 'participant'].map(
+    (cell) => screen.getByTestId(`cleanup-home-statistics-${cell}-value`).props.children as unknown,
+  );
+  expect(values.map(String)).toEqual(shown);
+});
+
 it('reloads the list from its first page at a new token, and "+ More" opens every clean-up kind', async () => {
   const navigation = await ScreenTests.open('cleanup-home', { token: 't1' });
   await act(async () => navigation.setParams({ token: 't2' } as never));

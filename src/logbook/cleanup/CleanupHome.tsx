@@ -14,15 +14,18 @@ import { useThemeColors } from '@/base/useThemeColors';
 import { SectionTitle } from '@/base/views/SectionTitle';
 import { ItemList } from '@/community/item/ItemList';
 import { ContentStyle } from '@/kit/content/ContentStyle';
+import { useRecord } from '@/kit/data/useRecord';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
+import { CleanupApi, type CleanupStatistics } from './CleanupApi';
 
-// The service keeps no counts of these: the cells show 0.
-const STATISTICS: readonly { key: string; label: TextKey }[] = [
-  { key: 'tip', label: 'cleanup.statistics.tip' },
-  { key: 'activity', label: 'cleanup.statistics.activity' },
-  { key: 'participant', label: 'cleanup.statistics.participant' },
+const STATISTICS: readonly { key: string; label: TextKey; count: keyof CleanupStatistics }[] = [
+  { key: 'tip', label: 'cleanup.statistics.tip', count: 'tipCount' },
+  { key: 'activity', label: 'cleanup.statistics.activity', count: 'activityCount' },
+  { key: 'participant', label: 'cleanup.statistics.participant', count: 'participantCount' },
 ];
+
+const NO_COUNTS: CleanupStatistics = { tipCount: 0, activityCount: 0, participantCount: 0 };
 
 const ATTRIBUTE = { style: ContentStyle.Blog, count: 5, orientation: Orientation.Vertical };
 
@@ -33,6 +36,8 @@ export function CleanupHome({ route }: RootScreenProps<'cleanup-home'>) {
   const navigation = useNavigation();
   const token = PageRouter.getToken(route);
   const contrast = Style.contrastOf(Style.getColor('primary'));
+  // Counted again at each opening; until the reply (and without one) each cell shows 0.
+  const { record: counts } = useRecord(() => CleanupApi.getStatistics(), NO_COUNTS, [token]);
   Log.line('--- render cleanup-home');
 
   return (
@@ -47,7 +52,7 @@ export function CleanupHome({ route }: RootScreenProps<'cleanup-home'>) {
               key={cell.key}
               testID={`cleanup-home-statistics-${cell.key}`}
               accessibilityRole="button"
-              accessibilityLabel={`${t(cell.label)} 0`}
+              accessibilityLabel={`${t(cell.label)} ${counts[cell.count]}`}
               // The cells answer a press and lead nowhere.
               onPress={() => undefined}
               style={[styles.cell, index > 0 && { borderLeftWidth: 1, borderLeftColor: contrast }]}
@@ -57,7 +62,7 @@ export function CleanupHome({ route }: RootScreenProps<'cleanup-home'>) {
                 testID={`cleanup-home-statistics-${cell.key}-value`}
                 style={[styles.number, { color: contrast }]}
               >
-                0
+                {counts[cell.count]}
               </Text>
             </Pressable>
           ))}

@@ -10,6 +10,7 @@ import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { ScubaLogbook } from './ScubaLogbook';
 import { MAX_LOG_FILE_BYTES } from './LogbookImportButton';
+import { settle } from '@/base/testing/settle';
 
 jest.mock('expo-file-system', () => ({ Paths: { bundle: { uri: 'file:///bundle/' } } }));
 
@@ -33,10 +34,6 @@ function service(importReply = envelope(31)) {
   return imports;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function open() {
   const navigation = await ScreenTests.open('item-edit', {
@@ -135,9 +132,13 @@ describe('importing a dive-log file on Android', () => {
   });
 });
 
-describe('importing a dive-log file on iOS', () => {
+// The browser form has no path to read the file as text: it uploads it as iOS does.
+describe.each([
+  ['iOS', () => Object.assign(fakeDeviceInfo, { os: 'ios' })],
+  ['the browser', () => fakeDeviceInfo.browser()],
+])('importing a dive-log file on %s', (_platform, platform) => {
   beforeEach(() => {
-    fakeDeviceInfo.os = 'ios';
+    platform();
   });
 
   it('sends the file and then the 36 fields, no kind; a second press meanwhile starts nothing', async () => {

@@ -15,6 +15,7 @@ import { useSessionState } from '@/base/stores/SessionProvider';
 import { useTexts } from '@/base/useTexts';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { LogbookApi } from '@/logbook/LogbookApi';
 
 /** The largest log file taken: reading a bigger one as text could stop the app. */
@@ -26,8 +27,8 @@ interface Props {
 }
 
 /** A failure's message, an empty line and the note on sending the file to the operator. */
-function showFailure(message: string): void {
-  Util.alert(`${message}\r\n\r\n${I18n.t('logbook.message.importError')}`, 'error');
+function failureText(message: string): string {
+  return `${message}\r\n\r\n${I18n.t('logbook.message.importError')}`;
 }
 
 const messageOf = (failure: unknown): string =>
@@ -74,8 +75,8 @@ function readReply(
 
 /**
  * Makes a new scuba logbook post from a dive-log file and the form's fields: on Android the
- * file goes as text inside the form text, on iOS as the file itself in a multipart request.
- * The browser form picks a file and sends nothing.
+ * file goes as text inside the form text, on iOS and in the browser as the file itself in a
+ * multipart request.
  */
 export function LogbookImportButton({ formData }: Props) {
   const t = useTexts();
@@ -85,7 +86,17 @@ export function LogbookImportButton({ formData }: Props) {
   // Taken from the press on, so that a second press while the picker opens starts nothing.
   const running = useRef(false);
 
-  const opened = (itemNumber: number) => PageRouter.goItemView(navigation, session.myId, itemNumber);
+  const reply = useScreenReply();
+
+  // The post was made either way; it opens only while the member is still at the form.
+  const opened = (itemNumber: number) => {
+    if (reply.inSight()) PageRouter.goItemView(navigation, session.myId, itemNumber);
+  };
+  // Told wherever the member is: the file did not become a post.
+  const showFailure = (message: string) => {
+    const text = failureText(message);
+    reply.onFailure(() => Util.alert(text, 'error'))(new Error(text));
+  };
 
   const sendAsText = async (file: PickedLogFile, form: string) => {
     try {
@@ -98,11 +109,18 @@ export function LogbookImportButton({ formData }: Props) {
     }
   };
 
-  const sendAsFile = (file: PickedLogFile, form: string) =>
-    new Promise<void>((resolve) => {
+  const sendAsFile = async (file: PickedLogFile, form: string) => {
+    let filePart: UploadPart;
+    try {
+      // The picker's copy lies under a name of its own: it goes under the picked file's name.
+      filePart = await LogFilePicker.uploadPart(file, 'file');
+    } catch (failure) {
+      showFailure(messageOf(failure));
+      return;
+    }
+    await new Promise<void>((resolve) => {
       const parts: UploadPart[] = [
-        // The picker's copy lies under a name of its own: it goes under the picked file's name.
-        { kind: 'file', name: 'file', uri: file.uri, type: 'application/octet-stream', fileName: file.name },
+        filePart,
         ...fieldsOf(form).map(([name, value]): UploadPart => ({ kind: 'text', name, value })),
       ];
       UploadTransport.post(LogbookApi.getImportFilesUrl(ItemType.Logbook_Scuba), parts, {
@@ -118,6 +136,7 @@ export function LogbookImportButton({ formData }: Props) {
         },
       });
     });
+  };
 
   const press = async () => {
     if (running.current) return;
@@ -128,13 +147,13 @@ export function LogbookImportButton({ formData }: Props) {
       const picked = await LogFilePicker.pick();
       if (!('file' in picked)) return;
       setBusy(true);
-      if (Device.isWeb()) return;
       if (picked.file.size > MAX_LOG_FILE_BYTES) {
         showFailure(I18n.t('common.message.fileSizeLimited'));
         return;
       }
+      // The browser form sends the file itself, as iOS does: it has no path to read it as text.
       if (Device.isAndroid()) await sendAsText(picked.file, form);
-      else if (Device.isApple()) await sendAsFile(picked.file, form);
+      else await sendAsFile(picked.file, form);
     } finally {
       running.current = false;
       setBusy(false);

@@ -5,6 +5,7 @@ import {
   type ScreenRecord,
   type Token,
 } from '@/base/navigation/RouteEntry';
+import { Settings } from '@/base/Settings';
 
 /** The buyer's screens of the marketplace. Each screen loads when it is first shown. */
 export const BuyerRoutes = {
@@ -56,12 +57,21 @@ export const BuyerRoutes = {
   }),
   'payment-progress': route<{ info?: ScreenRecord } & Token>()({
     order: 53,
-    screen: (): LoadedScreen => import('./PaymentProgress').then((module) => module.PaymentProgress),
+    screen: (): LoadedScreen => import('./payment/PaymentProgress').then((module) => module.PaymentProgress),
     finished: true,
   }),
   'payment-result': route<{ info?: ScreenRecord; response?: ScreenRecord; verified?: boolean } & Token>()({
     order: 54,
-    screen: (): LoadedScreen => import('./PaymentResult').then((module) => module.PaymentResult),
+    screen: (): LoadedScreen => import('./payment/PaymentResult').then((module) => module.PaymentResult),
     finished: true,
+  }),
+  // In the browser, where a gateway that sends the whole page away brings it back.
+  'payment-return': route<
+    { imp_uid?: string; merchant_uid?: string; imp_success?: string; success?: string; error_msg?: string } & Token
+  >()({
+    order: 57,
+    screen: (): LoadedScreen => import('./payment/PaymentReturn').then((module) => module.PaymentReturn),
+    finished: true,
+    link: Settings.paymentGateway.returnPath.replace(/^\//, ''),
   }),
 };

@@ -46,7 +46,7 @@ export const HostRoutes = {
   }),
   'host-order-view': route<{ transactionId?: Id } & Token>()({
     order: 38,
-    screen: (): LoadedScreen => import('./HostOrderView').then((module) => module.HostOrderView),
+    screen: (): LoadedScreen => import('./order/HostOrderView').then((module) => module.HostOrderView),
     start: true,
   }),
   'host-ticket-view': route<{ id?: Id } & Token>()({
@@ -67,7 +67,7 @@ export const HostRoutes = {
   }),
   'host-sales-edit': route<{ mode?: 'register' | 'modify'; type?: string; id?: Id } & Token>()({
     order: 56,
-    screen: (): LoadedScreen => import('./HostSalesEdit').then((module) => module.HostSalesEdit),
+    screen: (): LoadedScreen => import('./sales/HostSalesEdit').then((module) => module.HostSalesEdit),
     finished: true,
   }),
 };

@@ -1,4 +1,5 @@
 import type { LogFilePick, PickedLogFile } from '@/base/platform/LogFilePicker';
+import type { UploadPart } from '@/base/platform/UploadTransport';
 
 export type { LogFilePick, PickedLogFile } from '@/base/platform/LogFilePicker';
 
@@ -46,5 +47,14 @@ export const LogFilePicker = {
     return failure === undefined
       ? Promise.resolve(fakeLogFilePicker.content)
       : Promise.reject(new Error(failure));
+  },
+  uploadPart(file: PickedLogFile, name: string): Promise<UploadPart> {
+    return Promise.resolve({
+      kind: 'file',
+      name,
+      uri: file.uri,
+      type: 'application/octet-stream',
+      fileName: file.name,
+    });
   },
 };

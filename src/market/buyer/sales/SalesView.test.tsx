@@ -15,6 +15,7 @@ import { HostProfile } from '@/market/host/profile/HostProfile';
 import { PurchaseOption } from './PurchaseOption';
 import { PurchaseRules } from './PurchaseRules';
 import { SalesDetail } from './SalesDetail';
+import { settle } from '@/base/testing/settle';
 
 const withOptions = {
   ...new SalesDetail(),
@@ -51,10 +52,6 @@ function service(routes: Routes = {}) {
   });
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
