@@ -28,7 +28,6 @@ jest.mock('@/home/announcement/AnnouncementView', () =>
 );
 jest.mock('@/logbook/cleanup/CleanupHome', () => jest.requireActual('@/logbook/testing/CleanupHomeStandIn'));
 jest.mock('@/market/host/MyHostHome', () => jest.requireActual('@/market/testing/MyHostHomeStandIn'));
-jest.mock('@/home/announcement/AnnouncementView', () => jest.requireActual('@/home/testing/AnnouncementViewStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;
