@@ -59,6 +59,8 @@ async function openOrder(page: Page, lineId: number, transactionId: number): Pro
   await expect(visible(page, 'order-view-number')).toContainText(String(transactionId));
 }
 
+const payButton = (page: Page) => visible(page, isWide(page) ? 'order-view-pay' : 'order-view-pay-footer');
+
 // The English table words the order states in Korean.
 const CANCELLED = '주문취소';
 const FIXED = '구매확정';
@@ -110,6 +112,39 @@ test.describe('the order view', () => {
     await expect(visible(page, 'order-line-43-trace')).toHaveCount(0);
     await visible(page, 'order-line-43-ticket').click();
     await expect(visible(page, 'ticket-view')).toContainText('43');
+  });
+
+  test('pays an unpaid order: the gateway asks for its amount', async ({ page }) => {
+    answerDialogs(page);
+    await openOrder(page, 31, 1013);
+    await expect(visible(page, 'payment-info')).toHaveCount(0);
+    const amount = await visible(page, 'order-view-amount').innerText();
+    await payButton(page).click();
+    await expect(visible(page, 'payment-stand-in-amount')).toHaveText(amount);
+  });
+
+  test('asks first when the points used exceed the balance, and has the full amount paid after the reset', async ({
+    page,
+  }) => {
+    const said = answerDialogs(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'GET' && request.url().includes('/v5/orders/1023/')) {
+        sent.push(`${request.method()} ${new URL(request.url()).pathname} ${request.postData() ?? ''}`);
+      }
+    });
+    await openOrder(page, 46, 1023);
+    // 2,000 points were used; diver01 now holds 1,200.
+    const withPoints = Number((await visible(page, 'order-view-amount').innerText()).replace(/\D/g, ''));
+    await payButton(page).click();
+    await expect(visible(page, 'payment-stand-in')).toBeVisible();
+    expect(said).toEqual(['보유하신 포인트가 부족하여 적립금이 0원으로 초기화됩니다. 계속하시겠습니까?']);
+    const full = withPoints + 2000;
+    expect(Number((await visible(page, 'payment-stand-in-amount').innerText()).replace(/\D/g, ''))).toBe(full);
+    expect(sent).toEqual([
+      'PUT /v5/orders/1023/used-point usedPoint=0&',
+      `POST /v5/orders/1023/0/payment type=CreditCard&amount=${full}&`,
+    ]);
   });
 
   test('opens a delivering order from its notification', async ({ page }) => {

@@ -116,6 +116,7 @@ function seed() {
       }),
       ...require('./fixtures/market').seedHostMembers(member),
       ...require('./fixtures/members').seedMembers(member),
+      ...require('./fixtures/announcements').seedAnnouncementAdmins(member),
     ],
     /** Who follows whom. */
     follows: [
@@ -135,7 +136,7 @@ function seed() {
     ...require('./fixtures/positions').seedPositions(),
     ...require('./fixtures/market').seedMarket(),
     // Order transactions with their lines, and the couriers (fixtures/orders.js).
-    ...require('./fixtures/orders').seedOrders(),
+    ...require('./fixtures/tickets').withTickets(require('./fixtures/orders').seedOrders()),
     // host01's back office: its further sales items, brands, categories and settlements.
     ...require('./fixtures/host-sales').seedHostSales(require('./fixtures/market').seedMarket().sales),
     /** Each member's notifications; `userId` is the member told, `actorId` the member who caused it. */
@@ -153,6 +154,7 @@ function seed() {
     ],
     // Private messages (fixtures/messages.js).
     ...require('./fixtures/messages').seedMessages(),
+    ...require('./fixtures/announcements').seedAnnouncements(),
     config: {
       baseUrl: 'http://127.0.0.1',
       updateType: 'None',

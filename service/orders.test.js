@@ -90,9 +90,14 @@ describe('the buyer\'s order list', () => {
 
   it('keeps the host\'s order list on the same lines', async () => {
     const host = await signIn('host01');
-    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=50&status=Unspecified', host);
-    assert.equal(reply.data.length, 30);
+    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=100&status=Unspecified', host);
     assert.ok(reply.data.every((line) => line.hostId === 'host01'));
+    // The 30 lines of the July orders first, newest first; the older ticket sales after them.
+    assert.deepEqual(
+      reply.data.slice(0, 30).map((line) => line.id),
+      Array.from({ length: 30 }, (_, index) => 30 - index),
+    );
+    assert.ok(reply.data.length > 30 && reply.data.slice(30).every((line) => line.type === 'Ticket'));
     assert.equal(reply.data.find((line) => line.id === 24).transactionId, 1010);
   });
 });
@@ -191,5 +196,64 @@ describe('the buyer\'s changes to an order', () => {
     assert.equal((await send('PUT', '/v5/orders/1024/used-point', diver, 'usedPoint=0&')).success, false);
     const host = await signIn('host01');
     assert.equal((await send('PUT', '/v5/orders/1013/used-point', host, 'usedPoint=0&')).success, false);
+  });
+});
+
+describe('the host\'s side of a transaction', () => {
+  const summary = (line, index, select = true) =>
+    SUMMARY.map((name) => `orderList[${index}].${name}=${encodeURIComponent(name === 'select' ? select : line[name])}&`).join('');
+  const SUMMARY = ['id', 'transactionId', 'buyerId', 'hostId', 'salesId', 'type', 'count', 'sellingPrice', 'savingPoint', 'itemUserId', 'itemNumber', 'status', 'select'];
+  async function send(method, route, cookie, body) {
+    const reply = await fetch(`${base}${route}`, { method, headers: { ...FORM, Cookie: cookie }, body });
+    return (await reply.json()).result;
+  }
+  const read = async (cookie, id) => (await get(`/v5/host/orders/transactions/${id}`, cookie)).data;
+
+  it('gives a host its own lines of a transaction with the buyer\'s data, and nothing of others\'', async () => {
+    const host = await signIn('host01');
+    const own = await get('/v5/host/orders/transactions/1001', host);
+    assert.equal(own.result.success, true);
+    assert.deepEqual(own.data.orderList.map((line) => line.id), [1, 2, 3]);
+    assert.equal(own.data.receiverName, 'Kim Bada');
+    // host02's and host03's transaction, and a member who is no host.
+    assert.equal((await get('/v5/host/orders/transactions/1015', host)).result.success, false);
+    const diver = await signIn('diver01');
+    assert.equal((await get('/v5/host/orders/transactions/1001', diver)).result.success, false);
+    const couriers = (await get('/v5/host/orders/couriers', host)).data;
+    assert.deepEqual(Object.keys(couriers[0]), ['id', 'name', 'url']);
+    assert.equal(couriers[0].id, 1);
+  });
+
+  it('moves the selected lines to a state and records an invoice, refusing a ticket among them', async () => {
+    const host = await signIn('host01');
+    const [first, second, ticket] = (await read(host, 1001)).orderList;
+    const form = `${summary(first, 0)}${summary(second, 1)}${summary(ticket, 2, false)}`;
+    assert.equal((await send('POST', '/v5/host/orders/1001/status', host, `${form}status=Preparing`)).success, true);
+    assert.deepEqual((await read(host, 1001)).orderList.map((line) => line.status), ['Preparing', 'Preparing', 'Paid']);
+    assert.equal((await send('POST', '/v5/host/orders/1001/status', host, `${form}status=Fixed`)).success, false);
+    const withTicket = `${summary(first, 0)}${summary(second, 1)}${summary(ticket, 2)}`;
+    assert.equal((await send('POST', '/v5/host/orders/1001/status', host, `${withTicket}status=Delivering`)).success, false);
+
+    for (const [tail, success] of [
+      ['courierId=9&invoiceNumber=123', false],
+      ['courierId=1&invoiceNumber=', false],
+      ['courierId=1&invoiceNumber=123456789012345678901', false],
+      ['courierId=1&invoiceNumber=12345678901234567890', true],
+    ]) {
+      assert.equal((await send('PUT', '/v5/host/orders/1001/invoice', host, `${form}${tail}`)).success, success, tail);
+    }
+    const traced = (await read(host, 1001)).orderList;
+    assert.deepEqual(traced.map((line) => line.invoiceNumber), ['12345678901234567890', '12345678901234567890', '']);
+    assert.equal(traced[0].courierUrl, 'https://trace.cj.example/tracking?no=');
+  });
+
+  it('keeps a memo of 1 to 200 characters on the host\'s own line', async () => {
+    const host = await signIn('host01');
+    for (const [memo, success] of [['', false], ['a'.repeat(201), false], ['a'.repeat(200), true], ['Call https://x.example', true]]) {
+      assert.equal((await send('PUT', '/v5/host/orders/3/memo', host, `memo=${encodeURIComponent(memo)}&`)).success, success, memo.slice(0, 5));
+    }
+    assert.equal((await read(host, 1001)).orderList[2].memo, 'Call https://x.example');
+    // Another host's line.
+    assert.equal((await send('PUT', '/v5/host/orders/34/memo', host, 'memo=x&')).success, false);
   });
 });

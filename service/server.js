@@ -16,6 +16,7 @@ const path = require('path');
 
 const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
+const { sendReply } = require('./lib/jsonReply');
 const { sendWebFile } = require('./lib/webFiles');
 const { seed } = require('./fixtures');
 
@@ -40,6 +41,7 @@ const ROUTES = [
   require('./routes/sales'),
   require('./routes/carts'),
   require('./routes/cart-register'),
+  require('./routes/host-order-changes'),
   require('./routes/host-orders'),
   require('./routes/orders'),
   // The editor's fixed words (brands, categories, image) come before the paths that take an item id.
@@ -50,6 +52,8 @@ const ROUTES = [
   require('./routes/order-register'),
   require('./routes/stand-in'),
   require('./routes/order-changes'),
+  require('./routes/announcements'),
+  require('./routes/tickets'),
 ];
 
 const TYPES = {
@@ -189,10 +193,14 @@ function servePublic(urlPath, response) {
   return isFile(file) ? sendFile(file, response) : send(response, 404, 'not found');
 }
 
+const MISSING_IS_404 = /^\/(_expo\/|assets\/|favicon\.ico$)/;
+
 function serveStatic(webDir, request, urlPath, response, policy) {
   let file = fileUnder(webDir, urlPath);
   if (file === null) return send(response, 403, 'forbidden');
   if (!isFile(file)) {
+    // A missing script, asset or icon is a 404: answered with the page, it would be read as one.
+    if (MISSING_IS_404.test(urlPath)) return send(response, 404, 'not found');
     // Page addresses of the app (deep links) are answered with the app itself.
     file = path.join(path.resolve(webDir), 'index.html');
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
@@ -282,7 +290,7 @@ function createService({ webDir = null, test = false, mapKey = process.env.EXPO_
       }
       if (url.pathname.startsWith('/v5/')) {
         const reply = await handleApi(request, url, raw);
-        return send(response, reply.status, reply.body, reply.headers);
+        return sendReply(request, response, reply.status, reply.body, reply.headers);
       }
       const reading = request.method === 'GET' || request.method === 'HEAD';
       if (reading && url.pathname.startsWith('/images/')) {

@@ -27,7 +27,7 @@ export const BuyerRoutes = {
   }),
   'ticket-list': route<{ status?: string } & Token>()({
     order: 16,
-    screen: (): LoadedScreen => import('./TicketList').then((module) => module.TicketList),
+    screen: (): LoadedScreen => import('./ticket/TicketList').then((module) => module.TicketList),
   }),
   'sales-view': route<{ id?: Id } & Token>()({
     order: 24,
@@ -47,7 +47,7 @@ export const BuyerRoutes = {
   }),
   'ticket-view': route<{ id?: Id } & Token>()({
     order: 27,
-    screen: (): LoadedScreen => import('./TicketView').then((module) => module.TicketView),
+    screen: (): LoadedScreen => import('./ticket/TicketView').then((module) => module.TicketView),
     start: true,
   }),
   'order-edit': route<{ purchaseList?: ScreenRecord[] } & Token>()({
