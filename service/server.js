@@ -4,8 +4,9 @@
 //
 //   node service/server.js [--port 8090] [--host 127.0.0.1] [--web dist] [--test]
 //
-// --test adds /__test__/reset (seed data again) and /__test__/override (set the reply of one
-// call), which the browser tests use; they are never there otherwise.
+// --test adds /__test__/reset (seed data again), /__test__/override (set the reply of one call)
+// and /__test__/mails (the contact mails received), which the browser tests use; they are never
+// there otherwise.
 //
 // EXPO_PUBLIC_TIDORA_MAP_KEY, the key the browser form was built with, lets the app's pages load
 // the browser map's scripts; without it they run the app's own scripts only.
@@ -50,6 +51,7 @@ const ROUTES = [
   require('./routes/host-settlements'),
   require('./routes/purchases'),
   require('./routes/order-register'),
+  require('./routes/payments'),
   require('./routes/stand-in'),
   require('./routes/order-changes'),
   require('./routes/announcements'),
@@ -232,6 +234,10 @@ function createService({ webDir = null, test = false, mapKey = process.env.EXPO_
       state.data = seed();
       state.overrides = [];
       return { status: 200, body: { reset: true } };
+    }
+    if (method === 'GET' && urlPath === '/__test__/mails') {
+      // The contact mails received since the last reset, for the tests to read back.
+      return { status: 200, body: { mails: state.data.mails || [] } };
     }
     if (method === 'POST' && urlPath === '/__test__/override') {
       // { method, path, body?, status?, patch?, delay?, times? }: "patch" merges fields into the

@@ -17,6 +17,9 @@ import type { UserRecord } from '@/base/User';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
+// The tab tests read the home tab's token; it stands in as a screen that loads nothing.
+jest.mock('@/home/Home', () => jest.requireActual('@/home/testing/HomeStandIn'));
+
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;
 
@@ -133,7 +136,10 @@ describe('buttons', () => {
     expect(names()).toEqual(['main[my-home]']);
     await press('tab-more');
     expect(names()).toEqual(['main[more]']);
-    expect(screen.getByTestId('more-token')).toHaveTextContent(/token: \S+/);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'more',
+      params: { token: expect.any(String) },
+    });
     await press('tab-home');
     expect(names()).toEqual(['main[home]']);
   });

@@ -25,6 +25,7 @@ jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/t
 jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
 jest.mock('@/logbook/cleanup/CleanupHome', () => jest.requireActual('@/logbook/testing/CleanupHomeStandIn'));
 jest.mock('@/market/host/MyHostHome', () => jest.requireActual('@/market/testing/MyHostHomeStandIn'));
+jest.mock('@/home/announcement/AnnouncementView', () => jest.requireActual('@/home/testing/AnnouncementViewStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;
