@@ -17,9 +17,6 @@ import type { UserRecord } from '@/base/User';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 
-// The tab tests read the home tab's token; it stands in as a screen that loads nothing.
-jest.mock('@/home/Home', () => jest.requireActual('@/home/testing/HomeStandIn'));
-
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;
 
