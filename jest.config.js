@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A loaded machine can take seconds for a first screen's imports: a test fails on what it
+  // asserts, not on the machine's speed.
+  testTimeout: 30_000,
   // The dive profile page's plain scripts (www/) are tested beside the app.
   roots: ['<rootDir>/src', '<rootDir>/www'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -20,12 +20,19 @@ jest.mock('./src/base/platform/UploadTransport', () =>
 );
 jest.mock('./src/base/platform/PhotoPicker', () => require('./src/base/platform/fakes/FakePhotoPicker'));
 jest.mock('./src/base/platform/LogFilePicker', () => require('./src/base/platform/fakes/FakeLogFilePicker'));
-jest.mock('axios', () => require('./src/base/platform/fakes/FakeTransport').axiosModule);
+// Requests go through the platform's fetch, which the fake transport stands in for.
+globalThis.fetch = require('./src/base/platform/fakes/FakeTransport').fakeFetch;
 // The platform's web view has no native side under jest.
 jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView'));
 // The postcode search is answered by the test, as the postcode service would answer.
 jest.mock('./src/market/buyer/order/postcode/PostcodeSearch', () =>
   require('./src/market/buyer/order/postcode/testing/FakePostcodeSearch'),
 );
+// The payment gateway is answered by the test, as the gateway would answer; its phone library has
+// no native side under jest.
+jest.mock('./src/market/buyer/payment/gateway/PaymentGateway', () =>
+  require('./src/market/buyer/payment/gateway/testing/FakePaymentGateway'),
+);
+jest.mock('iamport-react-native', () => require('./src/market/buyer/payment/gateway/testing/FakeIamport'));
 // The map has no native side under jest either.
 jest.mock('react-native-maps', () => require('./src/community/testing/FakeMapView'));

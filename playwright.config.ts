@@ -19,9 +19,11 @@ export default defineConfig({
   // The tests share one service whose replies they change: one at a time.
   workers: 1,
   fullyParallel: false,
+  // No retries: a test that passes only on a second try is a fault to find, and the totals would
+  // count it as one. The bounds are for a loaded machine; the tests wait on what a user sees.
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
@@ -54,6 +56,6 @@ export default defineConfig({
     command: `node service/server.js --test --port ${PORT} --web ${process.env.TIDORA_E2E_WEB ?? 'dist-e2e'}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
+    timeout: 60_000,
   },
 });

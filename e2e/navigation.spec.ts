@@ -30,26 +30,12 @@ function watchErrors(page: Page): string[] {
 }
 
 test.describe('page addresses of the deep links', () => {
-  for (const [path, route, lines] of [['/announcements/3', 'announcement-view', { number: '3' }]] as const) {
-    test(`${path} opens "${route}" with its parameters and no token`, async ({ page }) => {
-      const errors = watchErrors(page);
-      await page.goto(path);
-      await expect(page.getByTestId(route)).toBeVisible();
-      for (const [name, value] of Object.entries(lines)) {
-        await expect(page.getByTestId(`${route}-${name}`)).toHaveText(`${name}: ${value}`);
-      }
-      await expect(page.getByTestId(`${route}-token`)).toHaveText('token: ');
-      // Started at a link's screen, going back leads to the tabs.
-      await go(page, 'goBack');
-      await expect(page.getByTestId('home')).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
-
   for (const [path, route, asked, shown] of [
     ['/sales/12', 'sales-view', '/v5/sales/12', 'sales-summary-name'],
     ['/hosts/host01', 'host-home', '/v5/hosts/host01/profile', 'host-home-card'],
     ['/users/host01', 'user-home', '/v5/users/host01/profile', 'profile-card-name'],
+    // A link brings the number alone, without a token.
+    ['/announcements/3', 'announcement-view', '/v5/announcements/3', 'announcement-view-title'],
   ] as const) {
     test(`${path} opens "${route}" on the record it names`, async ({ page }) => {
       const errors = watchErrors(page);

@@ -15,7 +15,8 @@ fs.mkdirSync(results, { recursive: true });
 
 run('Type check', process.execPath, [bin('tsc'), '--noEmit']);
 run('Lint', process.execPath, [bin('eslint'), '.']);
-run('Unit tests', process.execPath, [bin('jest'), '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
+// Half the cores: the machine that runs this often runs other work beside it.
+run('Unit tests', process.execPath, [bin('jest'), '--ci', '--maxWorkers=50%', '--json', `--outputFile=${path.join(results, 'jest.json')}`], {
   CI: 'true',
 });
 // The stand-in service's tests run on node's own runner: its report on screen, and as TAP for the totals.

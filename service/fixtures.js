@@ -116,6 +116,7 @@ function seed() {
       }),
       ...require('./fixtures/market').seedHostMembers(member),
       ...require('./fixtures/members').seedMembers(member),
+      ...require('./fixtures/announcements').seedAnnouncementAdmins(member),
     ],
     /** Who follows whom. */
     follows: [
@@ -135,7 +136,7 @@ function seed() {
     ...require('./fixtures/positions').seedPositions(),
     ...require('./fixtures/market').seedMarket(),
     // Order transactions with their lines, and the couriers (fixtures/orders.js).
-    ...require('./fixtures/orders').seedOrders(),
+    ...require('./fixtures/tickets').withTickets(require('./fixtures/orders').seedOrders()),
     // host01's back office: its further sales items, brands, categories and settlements.
     ...require('./fixtures/host-sales').seedHostSales(require('./fixtures/market').seedMarket().sales),
     /** Each member's notifications; `userId` is the member told, `actorId` the member who caused it. */
@@ -153,6 +154,7 @@ function seed() {
     ],
     // Private messages (fixtures/messages.js).
     ...require('./fixtures/messages').seedMessages(),
+    ...require('./fixtures/announcements').seedAnnouncements(),
     config: {
       baseUrl: 'http://127.0.0.1',
       updateType: 'None',
@@ -166,18 +168,28 @@ function seed() {
       pointRefundRate: 100,
       contentAttributreList: [
         section('banner', 'Main', '', { count: 5, extraInfo: '4000', searchType: 'bullets' }),
-        section('category', 'category', ''),
-        section('news', 'News', 'Ocean news', { orientation: 'Horizontal', style: 'News', count: 6 }),
-        section('community', 'Community', 'Community', { style: 'Blog', extraInfo: 'shuffle' }),
-        section('logbook', 'Logbook', 'Logbooks', { orientation: 'Horizontal', style: 'Card' }),
-        section('banner', 'Sub', '', { count: 3 }),
-        section('sales', 'Goods', 'Goods', { orientation: 'Horizontal', style: 'Goods' }),
-        section('banner', 'Text', '', { count: 3 }),
+        section('category', 'category', '', { orientation: 'Horizontal', style: 'Thumbnail' }),
+        // The news list itself sends no search type; its "+ More" passes this one on.
+        section('news', 'News', 'Ocean news', { orientation: 'Horizontal', style: 'News', count: 6, searchType: 'title' }),
         section('search', 'User', 'Members', { style: 'User', count: 5 }),
+        section('community', 'Community', 'Community', { style: 'Blog', extraInfo: 'shuffle', count: 4 }),
+        section('logbook', 'Logbook', 'Logbooks', { orientation: 'Horizontal', style: 'Card', count: 6 }),
+        section('banner', 'Sub', '', { count: 3, extraInfo: '6000' }),
+        section('button', 'Position', 'Dive and surf positions'),
+        section('sales', 'Goods', 'Goods', { orientation: 'Horizontal', style: 'Goods', count: 6 }),
+        section('banner', 'Google', ''),
+        section('banner', 'Text', '', { count: 3 }),
+        section('sales', 'Ticket', '', { orientation: 'Horizontal', style: 'Goods', count: 4 }),
+        // A kind that no list screen has: the button opens nothing.
+        section('button', 'Theme', 'Themes'),
+        section('search', 'Host', 'Hosts', { style: 'User', count: 5 }),
         section('search', 'Logbook', 'Logbooks', { style: 'Basic', count: 5 }),
+        section('search', 'Cleanup', 'Clean-ups', { style: 'Basic', count: 5 }),
         section('search', 'Community', 'Posts', { style: 'Basic', count: 5 }),
         section('search', 'Position', 'Positions', { style: 'Simple', count: 5 }),
+        section('search', 'Sales', 'Sales', { style: 'Goods', count: 5 }),
         section('search', 'Goods', 'Goods', { style: 'Goods', count: 5 }),
+        section('search', 'Ticket', 'Tickets', { style: 'Goods', count: 5 }),
       ],
     },
     categories: {
@@ -199,11 +211,11 @@ function seed() {
       ],
     },
     banners: [
-      { id: 1, position: 'Main', type: 'Item', title: 'Summer clean-up at Haeundae', value1: 'diver01', value2: '1', imageLocation: '/images/banner/main-1.jpg', extraInfo: '', viewCount: 0 },
-      { id: 2, position: 'Main', type: 'Sales', title: 'Wetsuit season sale', value1: '', value2: '1', imageLocation: '/images/banner/main-2.jpg', extraInfo: '', viewCount: 0 },
-      { id: 3, position: 'Main', type: 'Link', title: 'Ocean weather', value1: 'https://www.khoa.go.kr', value2: '', imageLocation: '/images/banner/main-3.jpg', extraInfo: '', viewCount: 0 },
-      { id: 4, position: 'Sub', type: 'Announcement', title: 'Service notice', value1: '', value2: '1', imageLocation: '/images/banner/sub-1.jpg', extraInfo: '', viewCount: 0 },
-      { id: 5, position: 'Sub', type: 'Host', title: 'Meet our hosts', value1: 'host01', value2: '', imageLocation: '/images/banner/sub-2.jpg', extraInfo: '', viewCount: 0 },
+      { id: 1, position: 'Main', type: 'Item', title: 'Summer clean-up at Haeundae', value1: 'diver01', value2: '1', imageLocation: '/images/banner/main-1.png', extraInfo: '', viewCount: 0 },
+      { id: 2, position: 'Main', type: 'Sales', title: 'Wetsuit season sale', value1: '', value2: '1', imageLocation: '/images/banner/main-2.png', extraInfo: '', viewCount: 0 },
+      { id: 3, position: 'Main', type: 'Link', title: 'Ocean weather', value1: 'https://www.khoa.go.kr', value2: '', imageLocation: '/images/banner/main-3.png', extraInfo: '', viewCount: 0 },
+      { id: 4, position: 'Sub', type: 'Announcement', title: 'Service notice', value1: '', value2: '1', imageLocation: '/images/banner/sub-1.png', extraInfo: '', viewCount: 0 },
+      { id: 5, position: 'Sub', type: 'Host', title: 'Meet our hosts', value1: 'host01', value2: '', imageLocation: '/images/banner/sub-2.png', extraInfo: '', viewCount: 0 },
       { id: 6, position: 'Text', type: 'Announcement', title: 'Clean-up day this Saturday', value1: '', value2: '2', imageLocation: '', extraInfo: 'event', viewCount: 0 },
       { id: 7, position: 'Text', type: 'Announcement', title: 'TIDORA 5.1 is out', value1: '', value2: '3', imageLocation: '', extraInfo: 'official', viewCount: 0 },
       { id: 8, position: 'Text', type: 'Theme', title: 'Best dive sites of the month', value1: '', value2: '1', imageLocation: '', extraInfo: '', viewCount: 0 },

@@ -90,9 +90,14 @@ describe('the buyer\'s order list', () => {
 
   it('keeps the host\'s order list on the same lines', async () => {
     const host = await signIn('host01');
-    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=50&status=Unspecified', host);
-    assert.equal(reply.data.length, 30);
+    const reply = await get('/v5/host/orders?type=Unspecified&page=1&count=100&status=Unspecified', host);
     assert.ok(reply.data.every((line) => line.hostId === 'host01'));
+    // The 30 lines of the July orders first, newest first; the older ticket sales after them.
+    assert.deepEqual(
+      reply.data.slice(0, 30).map((line) => line.id),
+      Array.from({ length: 30 }, (_, index) => 30 - index),
+    );
+    assert.ok(reply.data.length > 30 && reply.data.slice(30).every((line) => line.type === 'Ticket'));
     assert.equal(reply.data.find((line) => line.id === 24).transactionId, 1010);
   });
 });
@@ -137,5 +142,118 @@ describe('the sample orders', () => {
       else assert.equal(transaction.buyerId, entry.userId, entry.type);
     }
     assert.equal(data.notifications.find((each) => each.type === 'Order_Paid' && each.userId === 'host01').value2, 1001);
+  });
+});
+
+describe('the buyer\'s changes to an order', () => {
+  const JSON_BODY = { 'Content-Type': 'application/json;charset=UTF-8' };
+  const summary = (line, index, select = true) =>
+    ['id', 'transactionId', 'buyerId', 'hostId', 'salesId', 'type', 'count', 'sellingPrice', 'savingPoint', 'itemUserId', 'itemNumber', 'status']
+      .map((name) => `orderList[${index}].${name}=${encodeURIComponent(line[name])}&`)
+      .join('') + `orderList[${index}].select=${select}&`;
+
+  async function send(method, route, cookie, body, headers = FORM) {
+    const reply = await fetch(`${base}${route}`, { method, headers: { ...headers, Cookie: cookie }, body });
+    return (await reply.json()).result;
+  }
+  const linesOf = async (cookie, id) => (await get(`/v5/orders/transactions/${id}`, cookie)).data;
+
+  it('cancels an order only while every line may be cancelled, with its payments', async () => {
+    const diver = await signIn('diver01');
+    assert.equal((await send('PUT', '/v5/orders/1013/cancel', diver, 'x=1&')).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1013/cancel', diver, '{}', JSON_BODY)).success, true);
+    const cancelled = await linesOf(diver, 1013);
+    assert.ok(cancelled.orderList.every((line) => line.status === 'Cancelled'));
+    assert.ok(cancelled.paymentList.every((payment) => payment.status === 'Cancelled'));
+    // Delivering goods, and another buyer's order.
+    assert.equal((await send('PUT', '/v5/orders/1016/cancel', diver, '{}', JSON_BODY)).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1002/cancel', diver, '{}', JSON_BODY)).success, false);
+  });
+
+  it('confirms the lines sent selected, refusing a ticket among them', async () => {
+    const diver = await signIn('diver01');
+    const [first, second] = (await linesOf(diver, 1017)).orderList;
+    const one = `${summary(first, 0)}status=Fixed`;
+    assert.equal((await send('PUT', '/v5/orders/1017/status', diver, one)).success, true);
+    assert.deepEqual((await linesOf(diver, 1017)).orderList.map((line) => line.status), ['Fixed', 'Delivered']);
+    // An unselected line stays as it was; a status other than Fixed is the host's.
+    const both = `${summary(first, 0, false)}${summary(second, 1)}`;
+    assert.equal((await send('PUT', '/v5/orders/1017/status', diver, `${both}status=Delivered`)).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1017/status', diver, `${both}status=Fixed`)).success, true);
+    assert.deepEqual((await linesOf(diver, 1017)).orderList.map((line) => line.status), ['Fixed', 'Fixed']);
+
+    const [goods, ticket] = (await linesOf(diver, 1022)).orderList;
+    const refused = await send('PUT', '/v5/orders/1022/status', diver, `${summary(goods, 0)}${summary(ticket, 1)}status=Fixed`);
+    assert.equal(refused.success, false);
+    assert.deepEqual((await linesOf(diver, 1022)).orderList.map((line) => line.status), ['Paid', 'Issued']);
+  });
+
+  it('gives up the points used of an unpaid order only', async () => {
+    const diver = await signIn('diver01');
+    assert.equal((await send('PUT', '/v5/orders/1023/used-point', diver, 'usedPoint=500&')).success, false);
+    assert.equal((await send('PUT', '/v5/orders/1023/used-point', diver, 'usedPoint=0&')).success, true);
+    assert.equal((await linesOf(diver, 1023)).usedPoint, 0);
+    assert.equal((await send('PUT', '/v5/orders/1024/used-point', diver, 'usedPoint=0&')).success, false);
+    const host = await signIn('host01');
+    assert.equal((await send('PUT', '/v5/orders/1013/used-point', host, 'usedPoint=0&')).success, false);
+  });
+});
+
+describe('the host\'s side of a transaction', () => {
+  const summary = (line, index, select = true) =>
+    SUMMARY.map((name) => `orderList[${index}].${name}=${encodeURIComponent(name === 'select' ? select : line[name])}&`).join('');
+  const SUMMARY = ['id', 'transactionId', 'buyerId', 'hostId', 'salesId', 'type', 'count', 'sellingPrice', 'savingPoint', 'itemUserId', 'itemNumber', 'status', 'select'];
+  async function send(method, route, cookie, body) {
+    const reply = await fetch(`${base}${route}`, { method, headers: { ...FORM, Cookie: cookie }, body });
+    return (await reply.json()).result;
+  }
+  const read = async (cookie, id) => (await get(`/v5/host/orders/transactions/${id}`, cookie)).data;
+
+  it('gives a host its own lines of a transaction with the buyer\'s data, and nothing of others\'', async () => {
+    const host = await signIn('host01');
+    const own = await get('/v5/host/orders/transactions/1001', host);
+    assert.equal(own.result.success, true);
+    assert.deepEqual(own.data.orderList.map((line) => line.id), [1, 2, 3]);
+    assert.equal(own.data.receiverName, 'Kim Bada');
+    // host02's and host03's transaction, and a member who is no host.
+    assert.equal((await get('/v5/host/orders/transactions/1015', host)).result.success, false);
+    const diver = await signIn('diver01');
+    assert.equal((await get('/v5/host/orders/transactions/1001', diver)).result.success, false);
+    const couriers = (await get('/v5/host/orders/couriers', host)).data;
+    assert.deepEqual(Object.keys(couriers[0]), ['id', 'name', 'url']);
+    assert.equal(couriers[0].id, 1);
+  });
+
+  it('moves the selected lines to a state and records an invoice, refusing a ticket among them', async () => {
+    const host = await signIn('host01');
+    const [first, second, ticket] = (await read(host, 1001)).orderList;
+    const form = `${summary(first, 0)}${summary(second, 1)}${summary(ticket, 2, false)}`;
+    assert.equal((await send('POST', '/v5/host/orders/1001/status', host, `${form}status=Preparing`)).success, true);
+    assert.deepEqual((await read(host, 1001)).orderList.map((line) => line.status), ['Preparing', 'Preparing', 'Paid']);
+    assert.equal((await send('POST', '/v5/host/orders/1001/status', host, `${form}status=Fixed`)).success, false);
+    const withTicket = `${summary(first, 0)}${summary(second, 1)}${summary(ticket, 2)}`;
+    assert.equal((await send('POST', '/v5/host/orders/1001/status', host, `${withTicket}status=Delivering`)).success, false);
+
+    for (const [tail, success] of [
+      ['courierId=9&invoiceNumber=123', false],
+      ['courierId=1&invoiceNumber=', false],
+      ['courierId=1&invoiceNumber=123456789012345678901', false],
+      ['courierId=1&invoiceNumber=12345678901234567890', true],
+    ]) {
+      assert.equal((await send('PUT', '/v5/host/orders/1001/invoice', host, `${form}${tail}`)).success, success, tail);
+    }
+    const traced = (await read(host, 1001)).orderList;
+    assert.deepEqual(traced.map((line) => line.invoiceNumber), ['12345678901234567890', '12345678901234567890', '']);
+    assert.equal(traced[0].courierUrl, 'https://trace.cj.example/tracking?no=');
+  });
+
+  it('keeps a memo of 1 to 200 characters on the host\'s own line', async () => {
+    const host = await signIn('host01');
+    for (const [memo, success] of [['', false], ['a'.repeat(201), false], ['a'.repeat(200), true], ['Call https://x.example', true]]) {
+      assert.equal((await send('PUT', '/v5/host/orders/3/memo', host, `memo=${encodeURIComponent(memo)}&`)).success, success, memo.slice(0, 5));
+    }
+    assert.equal((await read(host, 1001)).orderList[2].memo, 'Call https://x.example');
+    // Another host's line.
+    assert.equal((await send('PUT', '/v5/host/orders/34/memo', host, 'memo=x&')).success, false);
   });
 });

@@ -62,13 +62,17 @@ function register(router, state) {
     if (host.error) return host.error;
     const asked = listQuery(query);
     if (asked.error) return fail(asked.error);
-    // Newest first; `Unspecified` stands for every state and every kind.
+    // Newest day first, the newest line first within a day; `Unspecified` stands for every state and every kind.
     const list = linesOf(state)
       .filter((line) => line.hostId === host.hostId)
       .filter((line) => asked.type === 'Unspecified' || line.type === asked.type)
       .filter((line) => asked.status === 'Unspecified' || line.status === asked.status)
       .filter((line) => line.name.toLowerCase().includes(asked.search))
-      .sort((a, b) => b.id - a.id)
+      .sort(
+        (a, b) =>
+          String(b.registeredDateTime).slice(0, 10).localeCompare(String(a.registeredDateTime).slice(0, 10)) ||
+          b.id - a.id,
+      )
       .slice((asked.page - 1) * asked.count, asked.page * asked.count)
       .map(entryOf);
     return ok(list);

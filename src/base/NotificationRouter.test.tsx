@@ -8,6 +8,7 @@ import { NotificationRouter } from './NotificationRouter';
 import { fakeDialogs } from './platform/fakes/FakeDialogs';
 import { envelope, fakeTransport } from './platform/fakes/FakeTransport';
 import { signedOut, type SessionState } from './stores/SessionProvider';
+import { settle, settleUntil } from './testing/settle';
 import { TestRoot } from './testing/TestRoot';
 import type { UserRecord } from './User';
 
@@ -81,8 +82,8 @@ const UNROUTED: Case[] = [
 
 let navigation: Navigation;
 
-/** A tab change ends with a short timer of the tabs; let it run inside the test. */
-const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** A tab change ends with a short timer of the tabs: the stack is waited for, not a slice of time. */
+const settleTabs = () => settle(0);
 
 async function start(): Promise<void> {
   navigation = createNavigationContainerRef<RootStackParamList>();
@@ -161,7 +162,7 @@ describe('read', () => {
     ['1/../../users', '1%2F..%2F..%2Fusers'],
   ])('marks %p read at the service', async (number, segment) => {
     NotificationRouter.read(number);
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeTransport.requests).toEqual([
       expect.objectContaining({
         method: 'PUT',
@@ -174,7 +175,7 @@ describe('read', () => {
   it('shows nothing when the service refuses', async () => {
     fakeTransport.route({ 'PUT /v5/notifications/3/status/read': envelope(null, false, 'gone') });
     NotificationRouter.read(3);
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeDialogs.shown).toEqual([]);
   });
 });
@@ -193,7 +194,7 @@ describe('go', () => {
     await start();
     await act(async () => NotificationRouter.go(navigation, null, '0', 'admin01', 'Host_Open', '', '', true));
     await settleTabs();
-    expect(shown().names).toEqual(['main[my-host-home]']);
+    await settleUntil(() => expect(shown().names).toEqual(['main[my-host-home]']));
   });
 
   it.each(UNROUTED)('%p opens nothing', async (type, actorId, value1, value2) => {
@@ -220,13 +221,13 @@ describe('go', () => {
       NotificationRouter.go(navigation, session, '0', 'host01', 'User_Follow', '', '', false),
     );
     await settleTabs();
-    expect(shown().names).toEqual(expected);
+    await settleUntil(() => expect(shown().names).toEqual(expected));
   });
 
   it('marks read first when asked to, and does nothing at all without a navigation handle', async () => {
     await start();
     NotificationRouter.go(null, null, '5', 'host01', 'Item_Like', 'diver01', '1', true);
-    await act(async () => undefined);
+    await settle(0);
     expect(reads()).toEqual([]);
     await act(async () =>
       NotificationRouter.go(navigation, null, '5', 'host01', 'Item_Like', 'diver01', '1', true),

@@ -66,6 +66,9 @@ const ITEM_LIST_KINDS: readonly string[] = [
   ItemType.UsedMarket,
 ];
 
+/** The screens of a payment under way, which its end takes off the stack. */
+const PAYMENT_ROUTES: readonly string[] = ['payment-progress', 'payment-result', 'payment-return'];
+
 const SALES_LIST_KINDS: Readonly<Record<string, SalesType>> = {
   Sales: SalesType.Unspecified,
   Goods: SalesType.Goods,
@@ -405,6 +408,25 @@ export class PageRouter {
 
   static goPaymentResult(navigation: Navigation, info: object, response: object, verified: boolean): void {
     PageRouter.go(navigation, 'payment-result', { info, response, verified });
+  }
+
+  /**
+   * Opens a transaction's order view in place of the payment screens: going back from it must
+   * not show a finished payment again, and the rule that passes over one finished form passes
+   * over one only. An order view already in the stack is returned to with the new parameters.
+   */
+  static goOrderViewAfterPayment(navigation: Navigation, transactionId: number | string): void {
+    Keyboard.dismiss();
+    const stack = rootStack(navigation);
+    if (!stack) return;
+    const params = { transactionId, token: Util.createToken() };
+    const kept = stack.state.routes.filter((entry) => !PAYMENT_ROUTES.includes(entry.name));
+    const at = kept.findIndex((entry) => entry.name === 'order-view');
+    const routes =
+      at >= 0
+        ? [...kept.slice(0, at), { ...kept[at]!, params }]
+        : [...kept, { name: 'order-view', params }];
+    stack.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
   }
 
   static goTicketList(navigation: Navigation): void {

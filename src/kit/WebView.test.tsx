@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
 import { FrameTestProviders, TestStack } from './testing/FrameTestProviders';
 import { WebView } from './WebView';
+import { settle } from '@/base/testing/settle';
 
 beforeEach(() => {
   AppConfig.mode = 'release';
@@ -21,7 +22,7 @@ async function show(params: { title?: string; url?: string; link?: boolean }) {
       />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 // The page frame loads on demand.

@@ -7,6 +7,7 @@ import { envelope, fakeTransport, type RecordedRequest } from '@/base/platform/f
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { answerPicker } from '@/kit/testing/FakeDateTimePicker';
 import { LogbookApi } from './LogbookApi';
+import { settle, settleUntil } from '@/base/testing/settle';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('@/kit/testing/FakeDateTimePicker'),
@@ -92,10 +93,6 @@ function service(record: object = storedDive()) {
   return sent;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const save = async () => {
   fireEvent.press(screen.getByTestId('item-type-header-save'));
@@ -118,8 +115,9 @@ async function open(params: object) {
 
 async function chooseTimeIn(hour: number, minute: number) {
   fireEvent.press(screen.getByTestId('scuba-edit-timeIn'));
-  await settle();
-  act(() => answerPicker(screen.getByTestId('scuba-edit-timeIn-picker'), new Date(2024, 0, 1, hour, minute)));
+  // The picker loads on demand: wait for it.
+  const picker = await settleUntil(() => screen.getByTestId('scuba-edit-timeIn-picker'));
+  act(() => answerPicker(picker, new Date(2024, 0, 1, hour, minute)));
   await settle();
 }
 

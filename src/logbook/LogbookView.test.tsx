@@ -9,6 +9,7 @@ import { IconFonts } from '@/base/views/IconFonts';
 import { Item } from '@/community/item/Item';
 import { TestProviders } from '@/kit/testing/TestProviders';
 import { LogbookView } from './LogbookView';
+import { settle } from '@/base/testing/settle';
 
 jest.mock('expo-file-system', () => ({ Paths: { bundle: { uri: 'file:///bundle/' } } }));
 
@@ -192,11 +193,11 @@ describe('LogbookView', () => {
 
   it('builds each form anew, so the full form loads its map card and chart when it shows', async () => {
     show(dive({ positionId: 5, inputType: 'Device' }));
-    await act(async () => undefined);
+    await settle(0);
     expect(positionCalls()).toBe(1);
     const shortChart = screen.getByTestId('dive-profile-chart');
     await toggle();
-    await act(async () => undefined);
+    await settle(0);
     expect(positionCalls()).toBe(2);
     expect(screen.getByTestId('dive-profile-chart')).not.toBe(shortChart);
   });

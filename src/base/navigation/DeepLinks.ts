@@ -21,7 +21,7 @@ export const stateOfPath: NonNullable<LinkingOptions<RootStackParamList>['getSta
 ) => {
   const state = getStateFromPath(path, options);
   const route = state?.routes[state.routes.length - 1];
-  // Only the five links open a screen; any other address starts the app as usual, and while it
+  // Only the linked routes open a screen; any other address starts the app as usual, and while it
   // runs changes nothing.
   return route !== undefined && DEEP_LINK_ROUTES.includes(route.name) ? state : undefined;
 };

@@ -16,12 +16,16 @@ import type { UserRecord } from '@/base/User';
 import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
+import { settle } from '@/base/testing/settle';
 
-// These tests route to the post view, the sales view, the host page, the clean-up home and the
-// host tab; each stands in here as a screen that loads nothing.
+// These tests route to the post view, the sales view, the host page, an announcement, the
+// clean-up home and the host tab; each stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/testing/SalesViewStandIn'));
 jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
+jest.mock('@/home/announcement/AnnouncementView', () =>
+  jest.requireActual('@/home/testing/AnnouncementViewStandIn'),
+);
 jest.mock('@/logbook/cleanup/CleanupHome', () => jest.requireActual('@/logbook/testing/CleanupHomeStandIn'));
 jest.mock('@/market/host/MyHostHome', () => jest.requireActual('@/market/testing/MyHostHomeStandIn'));
 
@@ -36,7 +40,7 @@ async function start(route: StartRoute = { name: 'home', params: {} }): Promise<
     </TestRoot>,
   );
   await screen.findByTestId('main-route').catch(() => undefined);
-  await act(async () => undefined);
+  await settle(0);
 }
 
 function stack(): NavigationState {
@@ -135,6 +139,7 @@ describe('the stack', () => {
       'payment-result',
       'my-host-edit',
       'host-sales-edit',
+      'payment-return',
     ]);
     const tabs = stack().routes[0]?.state as NavigationState;
     expect(tabs.routeNames).toEqual(['home', 'my-host-home', 'my-home', 'more']);
@@ -370,7 +375,7 @@ describe('PageRouter.goBanner', () => {
     expect(top().name).toBe('item-view');
     expect(fakeTransport.requests).toHaveLength(1);
     // The count's failure is never shown: the call is quiet.
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeDialogs.shown).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ import { Settings } from '@/base/Settings';
 import { listenLog } from '@/base/testing/listenLog';
 import { testStores, TestRoot } from '@/base/testing/TestRoot';
 import { Toast } from '@/base/views/Toast';
+import { settle } from '@/base/testing/settle';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
@@ -80,7 +81,7 @@ async function startApp() {
     </TestRoot>,
   );
   await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
-  await act(async () => undefined);
+  await settle(0);
   return view;
 }
 
@@ -171,7 +172,7 @@ describe('push token', () => {
     await remember(new AuthInfo('host01', '', false));
     await startApp();
     act(() => fakePushMessaging.refreshToken('new-token'));
-    await act(async () => undefined);
+    await settle(0);
     expect(log).toHaveBeenCalledWith('FCM Refresh token : new-token');
     expect(calls()).toEqual(['PUT /v5/notifications/push']);
     expect(JSON.parse(requestTo('PUT /v5/notifications/push')?.data ?? '')).toEqual({
@@ -185,7 +186,7 @@ describe('push token', () => {
   it('keeps a new token for the next sign-in while nobody is remembered', async () => {
     await startApp();
     act(() => fakePushMessaging.refreshToken('new-token'));
-    await act(async () => undefined);
+    await settle(0);
     expect(calls()).toEqual([]);
     expect(LocalStore.token).toBe('new-token');
   });
@@ -344,7 +345,7 @@ describe('closing', () => {
     const view = await startApp();
     fakeTransport.requests = [];
     view.unmount();
-    await act(async () => undefined);
+    await settle(0);
     expect(calls()).toEqual(expected);
   });
 
@@ -352,7 +353,7 @@ describe('closing', () => {
     serve({ 'PUT /v5/users/logout': { networkError: 'Network Error' } });
     const view = await startApp();
     view.unmount();
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeDialogs.shown).toEqual([]);
   });
 });

@@ -1099,7 +1099,7 @@ export const EnglishTexts = {
     status: {
       label: 'Status',
       unspecified: 'All',
-      invalidated: 'Invalid',
+      invalidated: 'Invalidated',
       unused: 'Unused',
       using: 'Using',
       used: 'Used',

@@ -4,6 +4,7 @@ import { ColorModeProvider } from '@/base/ColorModeProvider';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { Resource } from '@/base/Resource';
 import { Settings } from '@/base/Settings';
+import { settleUntil } from '@/base/testing/settle';
 import { Splash } from './Splash';
 
 const storedMode = (mode: 'light' | 'dark') => ({ get: async () => mode, set: async () => undefined });
@@ -32,14 +33,7 @@ describe('Splash', () => {
       </ColorModeProvider>,
     );
     await screen.findByTestId('splash-logo');
-    await expect(
-      (async () => {
-        for (let tries = 0; tries < 20; tries += 1) {
-          if (screen.getByTestId('splash-logo').props.source === Resource.logoDarkVert) return true;
-          await new Promise((resolve) => setTimeout(resolve, 5));
-        }
-        return false;
-      })(),
-    ).resolves.toBe(true);
+    // The stored mode arrives after the first drawing: wait for it, not for a slice of time.
+    await settleUntil(() => expect(screen.getByTestId('splash-logo').props.source).toBe(Resource.logoDarkVert));
   });
 });

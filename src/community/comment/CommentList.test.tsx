@@ -13,6 +13,7 @@ import type { TextKey } from '@/base/texts/TextKey';
 import { User } from '@/base/User';
 import type { ThreadComment } from './Comment';
 import { CommentList } from './CommentList';
+import { settle } from '@/base/testing/settle';
 
 const POST = '/v5/items/diver01/2/comments';
 
@@ -87,10 +88,6 @@ async function signIn(userId: string) {
 }
 
 /** Lets replies arrive and the sheet's and dialogs' animations run to their end. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 const shownOrder = () =>
   screen

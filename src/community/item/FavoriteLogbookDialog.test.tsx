@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppConfig } from '@/base/AppConfig';
 import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { FavoriteLogbookDialog } from './FavoriteLogbookDialog';
+import { settle } from '@/base/testing/settle';
 
 /** A screen that opens the dialog on demand and keeps what it hands back. */
 function Opener({ onClose }: { onClose: (type: string) => void }) {
@@ -38,7 +39,7 @@ describe('FavoriteLogbookDialog', () => {
     const onClose = jest.fn();
     await ScreenTests.show(<Opener onClose={onClose} />);
     fireEvent.press(screen.getByTestId(button));
-    await act(async () => undefined);
+    await settle(0);
     expect(onClose).toHaveBeenCalledWith('Logbook_Scuba');
     expect(AppConfig.favoriteLogbook).toBe('Logbook_Scuba');
     expect(stored()).toBe(JSON.stringify('Logbook_Scuba'));
@@ -50,12 +51,12 @@ describe('FavoriteLogbookDialog', () => {
     fireEvent.press(screen.getByTestId('favorite-logbook-Logbook_Surfing'));
     expect(screen.getByTestId('favorite-logbook-Logbook_Surfing')).toBeChecked();
     fireEvent.press(screen.getByTestId('favorite-logbook-dialog-done'));
-    await act(async () => undefined);
+    await settle(0);
     expect(onClose).toHaveBeenLastCalledWith('Logbook_Surfing');
     expect(stored()).toBe(JSON.stringify('Logbook_Surfing'));
 
     fireEvent.press(screen.getByTestId('open'));
-    await act(async () => undefined);
+    await settle(0);
     expect(screen.getByTestId('favorite-logbook-Logbook_Surfing')).toBeChecked();
   });
 });

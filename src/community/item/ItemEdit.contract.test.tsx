@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { envelope, fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Item, type ItemRecord } from './Item';
 import type { ItemEditorProps } from './ItemEditorHandle';
+import { settle } from '@/base/testing/settle';
 
 /** What the fake logbook editor was given and asked. */
 const mockEditor = {
@@ -73,10 +74,6 @@ function service(record: ItemRecord = logbook()) {
   return sent;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function open(params: object) {
   const navigation = await ScreenTests.open('item-edit', { token: 't1', ...params } as never);

@@ -16,6 +16,7 @@ import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Item, type ItemRecord } from './Item';
 import { ItemApi } from './ItemApi';
 import { ItemEditRules } from './ItemEditRules';
+import { settle } from '@/base/testing/settle';
 
 const photo = (name: string) => ({ uri: `file:///${name}`, name, size: 1000 });
 
@@ -59,10 +60,6 @@ function service(record: ItemRecord = story(), change: FakeReply = envelope(18))
   return result;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const save = async () => {
   fireEvent.press(screen.getByTestId('item-type-header-save'));
   await settle();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
@@ -9,6 +9,7 @@ import { fakeTransport, type RecordedRequest } from '@/base/platform/fakes/FakeT
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Item, type ItemRecord } from './Item';
 import { ItemList } from './ItemList';
+import { settle } from '@/base/testing/settle';
 
 /** A post of the sample service. */
 function post(
@@ -47,10 +48,6 @@ function service(posts: ItemRecord[] = [post('host01', 1), post('diver01', 2)]) 
 }
 
 /** Lets replies arrive and the sheet's and dialogs' animations run to their end. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const rows = () => screen.queryAllByTestId(/^content-id-content-/);
 
 beforeEach(() => {

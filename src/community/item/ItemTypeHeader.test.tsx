@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
 import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { ItemTypeHeader, type ItemTypeHeaderProps } from './ItemTypeHeader';
+import { settle } from '@/base/testing/settle';
 
 beforeEach(() => {
   AppConfig.favoriteLogbook = 'Logbook';
@@ -17,7 +18,7 @@ async function choose(kind: string) {
   fireEvent.press(screen.getByTestId('item-type-header-select'));
   fireEvent.press(screen.getByTestId(`item-type-header-select-${kind}`, { includeHiddenElements: true }));
   // Let the menu finish closing.
-  await act(async () => undefined);
+  await settle(0);
 }
 
 describe('ItemTypeHeader', () => {

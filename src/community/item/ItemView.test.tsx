@@ -10,6 +10,7 @@ import { Settings } from '@/base/Settings';
 import { listenLog } from '@/base/testing/listenLog';
 import { Item, type ItemRecord } from './Item';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 function post(fields: Partial<ItemRecord> = {}): ItemRecord {
   return {
@@ -58,10 +59,6 @@ function service({ record, refuse = {} }: Service) {
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const sent = (method: string) =>
   fakeTransport.requests
     .filter((request) => request.method === method)

@@ -6,15 +6,12 @@ import { I18n } from '@/base/I18n';
 import type { TextKey } from '@/base/texts/TextKey';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { LogbookDashboard, type LogbookDashboardProps } from './LogbookDashboard';
+import { settle } from '@/base/testing/settle';
 
 let current: (props: Partial<LogbookDashboardProps>) => Promise<void>;
 const onSearch = jest.fn();
 
 /** Lets the drop-down's closing animation run to its end. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -128,7 +125,7 @@ describe('LogbookDashboard', () => {
   ])('the statistics tab of %s shows %s', async (type, shown) => {
     await show({ type });
     fireEvent.press(tabTitle('statistics'));
-    await act(async () => undefined);
+    await settle(0);
     const statistics = screen.getByTestId(shown);
     if (shown === 'preparing-view') expect(within(statistics).getByText('준비중입니다')).toBeTruthy();
     else expect(within(statistics).getByText('로그북에 대한 다양한 통계정보를 제공합니다.')).toBeTruthy();
@@ -138,7 +135,7 @@ describe('LogbookDashboard', () => {
   it('goes back to the logbook tab at a new token', async () => {
     await show();
     fireEvent.press(tabTitle('statistics'));
-    await act(async () => undefined);
+    await settle(0);
     expect(tabTitle('statistics')).toBeSelected();
     await current({ token: 't2' });
     expect(tabTitle('logbook')).toBeSelected();

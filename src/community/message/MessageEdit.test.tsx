@@ -3,13 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { MessageApi } from './MessageApi';
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const sent = () => fakeTransport.requests.filter((request) => request.method === 'POST');
 
 async function open(reply: FakeReply = envelope(null)) {

@@ -6,6 +6,7 @@ import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/F
 import { testStores } from '@/base/testing/TestRoot';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Message, type MessageMenu, type MessageRecord } from './Message';
+import { settle } from '@/base/testing/settle';
 
 function message(number: number, userId: string, fields: Partial<MessageRecord> = {}): MessageRecord {
   return {
@@ -62,10 +63,6 @@ async function open(token = 't1') {
 }
 
 /** Lets replies arrive and the lists lay out their rows. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -8,6 +8,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Message, type MessageRecord } from './Message';
+import { settle } from '@/base/testing/settle';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -50,10 +51,6 @@ function service(deletion: FakeReply = envelope(null), loading?: FakeReply) {
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function openMessage(type: 'received' | 'sent', number: number) {
   const navigation = await ScreenTests.open('message-view', { type, number, token: 't1' });

@@ -10,6 +10,7 @@ import { Util } from '@/base/Util';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Notification, type NotificationRecord } from './Notification';
 import { NotificationTitle } from './NotificationTitle';
+import { settle } from '@/base/testing/settle';
 
 // These tests route to the post view; it stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
@@ -52,10 +53,6 @@ function service(page: NotificationRecord[], { read = envelope(null), deletion =
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function open(page: NotificationRecord[], replies?: Replies) {
   service(page, replies);

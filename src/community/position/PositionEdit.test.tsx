@@ -14,6 +14,7 @@ import { ScreenTests } from '@/community/testing/ScreenTests';
 import type { Content } from '@/kit/content/Content';
 import type { PositionRecord } from './Position';
 import { PositionForm } from './PositionForm';
+import { settle } from '@/base/testing/settle';
 
 const reef: PositionRecord = {
   id: 2,
@@ -35,10 +36,6 @@ function service(change: FakeReply = envelope(47)) {
   return sent;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const field = (name: string) => screen.getByTestId(`position-edit-${name}`);
 const shown = (name: string): string => {
   const props = field(name).props as { value?: string; defaultValue?: string };

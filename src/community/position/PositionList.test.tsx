@@ -14,6 +14,7 @@ import type { PositionRecord } from './Position';
 import { PositionApi } from './PositionApi';
 import { PositionList } from './PositionList';
 import { PositionListRules } from './PositionListRules';
+import { settle } from '@/base/testing/settle';
 
 const place = (id: number, type = 'Location'): PositionRecord => ({
   id,
@@ -35,10 +36,6 @@ function service(count = 10) {
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const rows = () => screen.queryAllByTestId(/^content-id-position-/);
 
 async function chooseKind(kind: string) {

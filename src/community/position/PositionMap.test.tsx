@@ -6,6 +6,7 @@ import { fakeDevicePosition } from '@/base/platform/fakes/FakeDevicePosition';
 import { TestRoot } from '@/base/testing/TestRoot';
 import { PositionMap } from './PositionMap';
 import type { PositionMapMode, PositionMapProps } from './usePositionMap';
+import { settle } from '@/base/testing/settle';
 
 // The map's layer loads on demand: load it ahead, so that each test starts with it drawn.
 beforeAll(() => PositionMap.preload());
@@ -33,7 +34,7 @@ function view(props: Partial<PositionMapProps>, onSelect = jest.fn()) {
 
 async function show(props: Partial<PositionMapProps>, onSelect = jest.fn()) {
   const rendered = render(view(props, onSelect));
-  await act(async () => undefined);
+  await settle(0);
   return {
     ...rendered,
     onSelect,
@@ -89,7 +90,7 @@ describe('placing a new position', () => {
     fakeDevicePosition.position = { latitude: 10, longitude: 20 };
     const { again, onSelect } = await show({ mode: 'register' });
     again({ token: 't2' });
-    await act(async () => undefined);
+    await settle(0);
     expect(fakeDevicePosition.requests).toHaveLength(2);
     await act(async () => fakeDevicePosition.release());
     expect(onSelect).toHaveBeenCalledTimes(1);
@@ -130,7 +131,7 @@ describe('the marker', () => {
     again({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
     expect(region()).toMatchObject(SPANS);
     again({ latitudeDelta: 0.0922, longitudeDelta: 0.0421, token: 't2' });
-    await act(async () => undefined);
+    await settle(0);
     expect(region()).toMatchObject({ latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
   });
 });

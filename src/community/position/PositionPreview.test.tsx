@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 
 import { AppConfig } from '@/base/AppConfig';
@@ -10,6 +10,7 @@ import { TestRoot } from '@/base/testing/TestRoot';
 import type { PositionRecord } from './Position';
 import { PositionMap } from './PositionMap';
 import { PositionPreview } from './PositionPreview';
+import { settle } from '@/base/testing/settle';
 
 // The map's layer loads on demand: load it ahead, so that each test starts with it drawn.
 beforeAll(() => PositionMap.preload());
@@ -35,10 +36,6 @@ function view(id: number, token: string, showName = false) {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function show(id: number, token = 't1', showName = false) {
   const rendered = render(view(id, token, showName));

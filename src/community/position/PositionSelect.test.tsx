@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Position, type PositionRecord } from './Position';
 import { PositionSelect } from './PositionSelect';
 import { PositionSelectDialog } from './PositionSelectDialog';
+import { settle } from '@/base/testing/settle';
 
 const place = (id: number): PositionRecord => ({
   id,
@@ -30,10 +31,6 @@ function service() {
   return lists;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18n } from '@/base/I18n';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Position, type PositionRecord } from './Position';
+import { settle } from '@/base/testing/settle';
 
 interface ShownSheet {
   title?: string;
@@ -30,10 +31,6 @@ const reef: PositionRecord = {
   userId: 'host01',
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,6 +12,7 @@ import { User, type UserRecord } from '@/base/User';
 import { answerPicker } from '@/kit/testing/FakeDateTimePicker';
 import { Validator } from '@/kit/validation/Validator';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('@/kit/testing/FakeDateTimePicker'),
@@ -66,7 +67,7 @@ async function open(profile: UserRecord = PROFILE) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await settle(0);
 };
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { UserSummary, type UserSummaryRecord } from './UserSummary';
+import { settle } from '@/base/testing/settle';
 
 function member(userId: string, fields: Partial<UserSummaryRecord> = {}): UserSummaryRecord {
   return { ...new UserSummary(), userId, name: `${userId} name`, ...fields };
@@ -27,10 +28,6 @@ function service(unfollow: FakeReply = envelope(null)) {
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '');
 const requests = () => fakeTransport.requests.map((request) => `${request.method} ${pathOf(request.url)}`);
 const tab = (menu: string) => screen.getByTestId(`content-list-follow-list-${menu}`);

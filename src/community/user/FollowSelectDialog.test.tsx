@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { FollowSelectDialog } from './FollowSelectDialog';
 import { UserSummary, type UserSummaryRecord } from './UserSummary';
+import { settle } from '@/base/testing/settle';
 
 function member(userId: string, fields: Partial<UserSummaryRecord> = {}): UserSummaryRecord {
   return { ...new UserSummary(), userId, name: `${userId} name`, ...fields };
@@ -29,10 +30,6 @@ function service() {
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const pathOf = (url: string) => url.replace(/^[a-z]+:\/\/[^/]+/i, '');
 const requests = () => fakeTransport.requests.map((request) => pathOf(request.url));
 const rows = (menu: string) =>

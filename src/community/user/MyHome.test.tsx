@@ -6,6 +6,7 @@ import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/F
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 type Navigation = Awaited<ReturnType<typeof ScreenTests.open>>;
 
@@ -29,10 +30,6 @@ function service(profile: FakeReply = envelope(PROFILE)) {
   fakeTransport.handler = (request) => (pathOf(request.url).endsWith('/profile') ? profile : envelope([]));
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 /** Signs diver01 in with an older profile and opens the tab with a token. */
 async function open(token = 't1', profile?: FakeReply): Promise<Navigation> {

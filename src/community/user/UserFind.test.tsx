@@ -4,6 +4,7 @@ import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 const calls = () =>
   fakeTransport.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
@@ -25,7 +26,7 @@ function fill(fields: Record<string, string>) {
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const ID_FORM = { 'user-find-id-name': 'Kim Bada', 'user-find-id-email': 'diver01@tidora.kr' };

@@ -6,6 +6,7 @@ import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/F
 import type { TextKey } from '@/base/texts/TextKey';
 import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 const HOST: UserRecord = {
   ...new User(),
@@ -36,10 +37,6 @@ function service({ profile = envelope(HOST), follow = envelope(null) }: Replies 
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function open(viewer: string | undefined, replies: Replies = {}, token = 't1') {
   service(replies);

@@ -11,6 +11,7 @@ import { UserApi } from '@/base/UserApi';
 import { UserList } from './UserList';
 import { UserSummary, type UserSummaryRecord } from './UserSummary';
 import { NavigationContainer } from '@react-navigation/native';
+import { settle } from '@/base/testing/settle';
 
 function member(userId: string, fields: Partial<UserSummaryRecord> = {}): UserSummaryRecord {
   return { ...new UserSummary(), userId, name: `${userId} name`, followerCount: 1250, ...fields };
@@ -31,10 +32,6 @@ function service(pages: Record<string, UserSummaryRecord[]>, follow: FakeReply =
   };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 const list = () => screen.getByTestId('content-list-user-list');
 const rowOf = (userId: string) => within(list()).getByTestId(`content-id-user-${userId}`);

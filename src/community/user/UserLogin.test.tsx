@@ -10,6 +10,7 @@ import { listenLog } from '@/base/testing/listenLog';
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 const PROFILE: UserRecord = { ...new User(), userId: 'diver01', name: 'Kim Bada', type: 'User' };
 const COUNTS = { generalCount: 2, messageCount: 1, cartCount: 3 };
@@ -31,7 +32,7 @@ async function signIn(userId: string, password: string) {
   fireEvent.changeText(screen.getByTestId('user-login-id'), userId);
   fireEvent.changeText(screen.getByTestId('user-login-password'), password);
   fireEvent.press(screen.getByTestId('user-login-command'));
-  await act(async () => undefined);
+  await settle(0);
 }
 
 let log: jest.Mock<void, [string]>;

@@ -10,6 +10,7 @@ import { listenLog } from '@/base/testing/listenLog';
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 const PROFILE: UserRecord = { ...new User(), userId: 'sea_bird', name: 'Kim Bada', type: 'User' };
 
@@ -47,7 +48,7 @@ function fill(form: Partial<Form>) {
 
 async function register() {
   fireEvent.press(screen.getByTestId('user-register-command'));
-  await act(async () => undefined);
+  await settle(0);
 }
 
 let log: jest.Mock<void, [string]>;

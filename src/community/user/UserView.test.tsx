@@ -7,6 +7,7 @@ import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { testStores } from '@/base/testing/TestRoot';
 import { User, type UserRecord } from '@/base/User';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { settle } from '@/base/testing/settle';
 
 const FILLED: UserRecord = {
   ...new User(),
@@ -33,10 +34,6 @@ const MASKED: UserRecord = {
   webSite: '',
 };
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 const PRESS = { preventDefault: () => undefined };
 const valueOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;

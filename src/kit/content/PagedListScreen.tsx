@@ -6,7 +6,7 @@ import type { Content } from './Content';
 import { ContentList } from './ContentList';
 import type { RowView } from './rows/RowProps';
 import type { PagedList } from './usePagedList';
-import { SearchBar } from '@/kit/header/SearchBar';
+import { SearchBar, type SearchType } from '@/kit/header/SearchBar';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 
 type Attribute = Pick<ContentAttribute, 'style' | 'count' | 'orientation'>;
@@ -23,8 +23,19 @@ interface PagedListScreenProps extends ListProps {
   /** The screen's header. */
   header: ReactNode;
   testID: string;
-  /** The search field above the list: its text, the token that puts it back, and what a search does; none when left out. */
-  search?: { condition?: string; token?: string; testID: string; onSearch: (text: string) => void };
+  /**
+   * The search row above the list: its text, the token that puts it back, and what a search
+   * does; with a type list, its chooser too, alone when the row has no `onSearch`. None when left out.
+   */
+  search?: {
+    condition?: string;
+    token?: string;
+    testID: string;
+    onSearch?: (text: string) => void;
+    type?: string;
+    typeList?: readonly SearchType[];
+    onChangeType?: (type: string) => void;
+  };
   paged: Pick<PagedList, 'onEndReached' | 'onRefresh'>;
 }
 
@@ -43,10 +54,13 @@ export function PagedListScreen({
     <DashboardLayout header={header} scroll={false} testID={testID}>
       {search ? (
         <SearchBar
-          condition={search.condition}
+          condition={search.onSearch !== undefined ? (search.condition ?? '') : undefined}
+          type={search.type}
+          typeList={search.typeList}
           token={search.token}
           testID={search.testID}
-          onSearch={(_type, text) => search.onSearch(text)}
+          onChangeType={search.onChangeType}
+          onSearch={(_type, text) => search.onSearch?.(text)}
         />
       ) : null}
       <View style={styles.fill}>

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRecord } from './useRecord';
+import { settle } from '@/base/testing/settle';
 
 /** A load whose replies the test hands out, in any order. */
 function replies() {
@@ -101,7 +102,7 @@ describe('useRecord', () => {
         [],
       ),
     );
-    await act(async () => undefined);
+    await settle(0);
     expect(result.current).toMatchObject({ record: 'none', loading: false, error: failure });
   });
 

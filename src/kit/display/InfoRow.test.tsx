@@ -1,15 +1,16 @@
-import { act, fireEvent, render as renderNow, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderNow, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Color } from '@/base/enums/Color';
 import { IconType } from '@/base/enums/IconType';
 import { InfoRow } from './InfoRow';
+import { settle } from '@/base/testing/settle';
 
 /** Renders and lets the icon font load. */
 async function render(view: ReactElement) {
   renderNow(view);
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const assist = <Text testID="assist">›</Text>;
@@ -76,5 +77,12 @@ describe('pressing an InfoRow', () => {
   it('without a callback does nothing', async () => {
     await render(<InfoRow testID="row" icon={IconType.Email} color={Color.Blue} label="E-mail" />);
     expect(() => fireEvent.press(screen.getByTestId('row'), { preventDefault: jest.fn() })).not.toThrow();
+  });
+
+  it('without a callback leaves the default action to what was pressed', async () => {
+    const preventDefault = jest.fn();
+    await render(<InfoRow testID="row" icon={IconType.Email} color={Color.Blue} label="Dark" value=" " />);
+    fireEvent.press(screen.getByTestId('row'), { preventDefault });
+    expect(preventDefault).not.toHaveBeenCalled();
   });
 });

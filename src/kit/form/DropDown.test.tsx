@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@/base/I18n';
 import { TestProviders } from '@/kit/testing/TestProviders';
 import { DropDown } from './DropDown';
+import { settle } from '@/base/testing/settle';
 
 const ENTRIES = [
   { label: 'position.type.location', value: 'Location' },
@@ -16,7 +17,7 @@ async function show(value: string) {
       <DropDown label="Type" entries={ENTRIES} value={value} onChangeValue={onChangeValue} testID="kind" />
     </TestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
   return onChangeValue;
 }
 

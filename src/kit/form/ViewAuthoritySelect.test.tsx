@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ViewAuthority } from '@/base/enums/ViewAuthority';
 import { I18n } from '@/base/I18n';
 import { TestProviders } from '@/kit/testing/TestProviders';
 import { ViewAuthoritySelect } from './ViewAuthoritySelect';
+import { settle } from '@/base/testing/settle';
 
 jest.useFakeTimers();
 
@@ -15,19 +16,18 @@ async function show(value: ViewAuthority | string) {
     </TestProviders>
   );
   const { rerender } = render(view(value));
-  await settled();
+  await settle(0);
   return { onChangeValue, setValue: (current: ViewAuthority | string) => rerender(view(current)) };
 }
 
 /** Lets the icon font and the menu's measuring of its anchor finish. */
-const settled = () => act(async () => undefined);
 
 /** Opens the menu and chooses the entry. */
 async function choose(authority: ViewAuthority) {
   fireEvent.press(screen.getByTestId('view-authority'));
-  await act(async () => undefined);
+  await settle(0);
   fireEvent.press(await screen.findByTestId(`view-authority-${authority}`));
-  await settled();
+  await settle(0);
 }
 
 const shown = () => screen.getByTestId('view-authority-value');

@@ -8,6 +8,7 @@ import { Resource } from '@/base/Resource';
 import { IconFonts } from '@/base/views/IconFonts';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { ScreenHeader } from './ScreenHeader';
+import { settle } from '@/base/testing/settle';
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -49,7 +50,7 @@ async function start() {
       <TestStack navigation={navigation} screens={SCREENS} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 async function open(...routes: string[]) {
@@ -76,7 +77,7 @@ async function pressBackKey(): Promise<boolean> {
 async function pressBackButton() {
   const buttons = screen.getAllByTestId('back-button');
   fireEvent.press(buttons[buttons.length - 1]!);
-  await act(async () => undefined);
+  await settle(0);
 }
 
 describe('BackButton', () => {
@@ -142,7 +143,7 @@ it('closes a full-screen dialog drawn outside the navigation through its onGoBac
       <ScreenHeader title="Choose a position" popup onGoBack={close} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
   fireEvent.press(screen.getByTestId('back-button'));
   expect(close).toHaveBeenCalledTimes(1);
 });
@@ -168,7 +169,7 @@ describe('BackButton icon', () => {
         <TestStack navigation={navigation} screens={{ main: Screen }} />
       </FrameTestProviders>,
     );
-    await act(async () => undefined);
+    await settle(0);
     expect(screen.UNSAFE_getByProps({ testID: 'back-button-icon', name: glyph(icon) })).toBeTruthy();
   });
 });

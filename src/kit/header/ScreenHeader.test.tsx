@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserType } from '@/base/enums/UserType';
@@ -9,6 +9,7 @@ import { Style } from '@/base/Style';
 import { User, type UserRecord } from '@/base/User';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { settle } from '@/base/testing/settle';
 
 const MEMBER: UserRecord = { ...new User(), userId: 'diver01', name: 'Kim Bada', type: UserType.User };
 
@@ -32,12 +33,12 @@ async function show(props: ScreenHeaderProps, profile?: UserRecord, counts?: Not
       <TestStack navigation={createNavigationContainerRef<ParamListBase>()} screens={{ main: Screen }} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await settle(0);
 }
 
 /** The counter pill over a header button, when it has one. */

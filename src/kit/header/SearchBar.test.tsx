@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@/base/I18n';
 import { TestProviders } from '@/kit/testing/TestProviders';
 import { SearchBar, type SearchBarProps, type SearchType } from './SearchBar';
+import { settle } from '@/base/testing/settle';
 
 jest.useFakeTimers();
 
@@ -12,7 +13,6 @@ const TYPES: SearchType[] = [
 ];
 
 /** Lets the icon font and the menu's measuring of its anchor finish. */
-const settled = () => act(async () => undefined);
 
 async function show(props: SearchBarProps) {
   const onSearch = jest.fn();
@@ -23,13 +23,13 @@ async function show(props: SearchBarProps) {
     </TestProviders>
   );
   const { rerender } = render(view(props));
-  await settled();
+  await settle(0);
   return {
     onSearch,
     onChangeType,
     update: async (given: SearchBarProps) => {
       rerender(view(given));
-      await settled();
+      await settle(0);
     },
   };
 }
@@ -39,10 +39,10 @@ const field = () => screen.getByTestId('search-bar-field');
 async function pick(value: string, variant: 'select' | 'radio') {
   if (variant === 'select') {
     fireEvent.press(screen.getByTestId('search-bar-type'));
-    await settled();
+    await settle(0);
   }
   fireEvent.press(await screen.findByTestId(`search-bar-type-${value}`));
-  await settled();
+  await settle(0);
 }
 
 describe('SearchBar layout', () => {

@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import { DashboardLayout } from './DashboardLayout';
 import { PageFooter } from './PageFooter';
+import { settle } from '@/base/testing/settle';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/156.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -46,7 +47,7 @@ async function show({ header = true, main = false, scroll = true, body }: Given 
       <TestStack navigation={createNavigationContainerRef<ParamListBase>()} screens={{ main: Screen }} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const scroller = () => screen.UNSAFE_queryByType(ScrollView);
@@ -101,6 +102,17 @@ describe('DashboardLayout in a narrow browser window', () => {
       for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
     },
   );
+
+  it('starts the page end a window height down, so that it never moves in sight as the body loads', async () => {
+    fakeDeviceInfo.browser();
+    await show();
+    const { height } = Dimensions.get('window');
+    let holder = screen.getByTestId('body').parent;
+    while (holder !== null && StyleSheet.flatten(holder.props.style)?.minHeight === undefined) holder = holder.parent;
+    expect(holder).not.toBeNull();
+    expect(StyleSheet.flatten(holder!.props.style)).toMatchObject({ minHeight: height });
+    expect(within(holder!).queryByTestId('company-footer')).toBeNull();
+  });
 
   it('keeps the footer inside the scrolling column', async () => {
     fakeDeviceInfo.browser();

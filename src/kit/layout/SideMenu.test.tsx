@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthInfo } from '@/base/AuthInfo';
 import { AppConfig } from '@/base/AppConfig';
@@ -15,6 +15,7 @@ import { Resource } from '@/base/Resource';
 import { User, type UserRecord } from '@/base/User';
 import { FrameTestProviders, frameStores, TestStack } from '@/kit/testing/FrameTestProviders';
 import { SideMenu } from './SideMenu';
+import { settle } from '@/base/testing/settle';
 
 const MEMBER: UserRecord = { ...new User(), userId: 'diver01', name: 'Kim Bada', type: UserType.User };
 const HOST: UserRecord = { ...MEMBER, userId: 'host01', name: 'Blue Reef', type: UserType.Host };
@@ -40,12 +41,12 @@ async function show(profile?: UserRecord) {
       <TestStack navigation={createNavigationContainerRef<ParamListBase>()} screens={{ main: SideMenu }} />
     </FrameTestProviders>,
   );
-  await act(async () => undefined);
+  await settle(0);
 }
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const ENTRIES = ['home', 'item', 'logbook', 'cleanup', 'position', 'my-home', 'more'];

@@ -9,6 +9,7 @@ import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
 import { TestProviders } from '@/kit/testing/TestProviders';
 import { ImageUploader, type ImageUploaderHandle } from './ImageUploader';
 import { MAX_UPLOAD_BYTES, UploadEntryUtil } from './UploadEntry';
+import { settle } from '@/base/testing/settle';
 
 const URL = 'http://service.test/v5/users/files';
 const photo = (name: string, size = 1000): PickedPhoto => ({ uri: `file:///photos/${name}`, name, size });
@@ -22,14 +23,14 @@ async function show(props: { single?: boolean; auto?: boolean; token?: string } 
     </TestProviders>
   );
   const { rerender } = render(view());
-  await act(async () => undefined);
+  await settle(0);
   return { onEndUpload, ref, setToken: (token: string) => rerender(view(token)) };
 }
 
 async function pick(...photos: PickedPhoto[]) {
   fakePhotoPicker.next = { photos };
   fireEvent.press(screen.getByTestId('image-uploader-select'));
-  await act(async () => undefined);
+  await settle(0);
 }
 
 const rows = () => screen.queryAllByTestId(/^image-uploader-row-/);
@@ -87,7 +88,7 @@ describe('picking', () => {
     await pick(photo('first.jpg'));
     fakePhotoPicker.next = { canceled: true };
     fireEvent.press(screen.getByTestId('image-uploader-select'));
-    await act(async () => undefined);
+    await settle(0);
     expect(screen.getByText('first.jpg')).toBeTruthy();
   });
 
@@ -115,7 +116,7 @@ describe('picking', () => {
     const { setToken, ref } = await show({ token: 'one' });
     await pick(photo('a.jpg'));
     setToken('two');
-    await act(async () => undefined);
+    await settle(0);
     expect(ref.current!.getCount()).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { Util } from '@/base/Util';
 import { Item } from '@/community/item/Item';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import type { CleanupPostRecord } from './CleanupItem';
+import { settle } from '@/base/testing/settle';
 
 const TYPES = [
   { code: 101, category: '플라스틱', name: '페트병' },
@@ -75,10 +76,6 @@ function service(record: CleanupPostRecord = activity()): Service {
   return result;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

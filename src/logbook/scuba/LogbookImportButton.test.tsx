@@ -10,6 +10,7 @@ import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { ScubaLogbook } from './ScubaLogbook';
 import { MAX_LOG_FILE_BYTES } from './LogbookImportButton';
+import { settle } from '@/base/testing/settle';
 
 jest.mock('expo-file-system', () => ({ Paths: { bundle: { uri: 'file:///bundle/' } } }));
 
@@ -33,10 +34,6 @@ function service(importReply = envelope(31)) {
   return imports;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 async function open() {
   const navigation = await ScreenTests.open('item-edit', {

@@ -5,6 +5,7 @@ import {
   type ScreenRecord,
   type Token,
 } from '@/base/navigation/RouteEntry';
+import { Settings } from '@/base/Settings';
 
 /** The buyer's screens of the marketplace. Each screen loads when it is first shown. */
 export const BuyerRoutes = {
@@ -26,7 +27,7 @@ export const BuyerRoutes = {
   }),
   'ticket-list': route<{ status?: string } & Token>()({
     order: 16,
-    screen: (): LoadedScreen => import('./TicketList').then((module) => module.TicketList),
+    screen: (): LoadedScreen => import('./ticket/TicketList').then((module) => module.TicketList),
   }),
   'sales-view': route<{ id?: Id } & Token>()({
     order: 24,
@@ -36,7 +37,7 @@ export const BuyerRoutes = {
   }),
   'order-view': route<{ transactionId?: Id } & Token>()({
     order: 25,
-    screen: (): LoadedScreen => import('./OrderView').then((module) => module.OrderView),
+    screen: (): LoadedScreen => import('./order/OrderView').then((module) => module.OrderView),
     start: true,
   }),
   'order-cart-view': route<Token | undefined>()({
@@ -46,7 +47,7 @@ export const BuyerRoutes = {
   }),
   'ticket-view': route<{ id?: Id } & Token>()({
     order: 27,
-    screen: (): LoadedScreen => import('./TicketView').then((module) => module.TicketView),
+    screen: (): LoadedScreen => import('./ticket/TicketView').then((module) => module.TicketView),
     start: true,
   }),
   'order-edit': route<{ purchaseList?: ScreenRecord[] } & Token>()({
@@ -56,12 +57,21 @@ export const BuyerRoutes = {
   }),
   'payment-progress': route<{ info?: ScreenRecord } & Token>()({
     order: 53,
-    screen: (): LoadedScreen => import('./PaymentProgress').then((module) => module.PaymentProgress),
+    screen: (): LoadedScreen => import('./payment/PaymentProgress').then((module) => module.PaymentProgress),
     finished: true,
   }),
   'payment-result': route<{ info?: ScreenRecord; response?: ScreenRecord; verified?: boolean } & Token>()({
     order: 54,
-    screen: (): LoadedScreen => import('./PaymentResult').then((module) => module.PaymentResult),
+    screen: (): LoadedScreen => import('./payment/PaymentResult').then((module) => module.PaymentResult),
     finished: true,
+  }),
+  // In the browser, where a gateway that sends the whole page away brings it back.
+  'payment-return': route<
+    { imp_uid?: string; merchant_uid?: string; imp_success?: string; success?: string; error_msg?: string } & Token
+  >()({
+    order: 57,
+    screen: (): LoadedScreen => import('./payment/PaymentReturn').then((module) => module.PaymentReturn),
+    finished: true,
+    link: Settings.paymentGateway.returnPath.replace(/^\//, ''),
   }),
 };

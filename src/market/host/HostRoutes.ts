@@ -27,7 +27,7 @@ export const HostRoutes = {
   }),
   'host-ticket-list': route<Token | undefined>()({
     order: 34,
-    screen: (): LoadedScreen => import('./HostTicketList').then((module) => module.HostTicketList),
+    screen: (): LoadedScreen => import('./ticket/HostTicketList').then((module) => module.HostTicketList),
   }),
   'host-settlement-list': route<{ status?: string } & Token>()({
     order: 35,
@@ -46,12 +46,12 @@ export const HostRoutes = {
   }),
   'host-order-view': route<{ transactionId?: Id } & Token>()({
     order: 38,
-    screen: (): LoadedScreen => import('./HostOrderView').then((module) => module.HostOrderView),
+    screen: (): LoadedScreen => import('./order/HostOrderView').then((module) => module.HostOrderView),
     start: true,
   }),
   'host-ticket-view': route<{ id?: Id } & Token>()({
     order: 39,
-    screen: (): LoadedScreen => import('./HostTicketView').then((module) => module.HostTicketView),
+    screen: (): LoadedScreen => import('./ticket/HostTicketView').then((module) => module.HostTicketView),
     start: true,
   }),
   'host-settlement-view': route<{ id?: Id } & Token>()({
@@ -67,7 +67,7 @@ export const HostRoutes = {
   }),
   'host-sales-edit': route<{ mode?: 'register' | 'modify'; type?: string; id?: Id } & Token>()({
     order: 56,
-    screen: (): LoadedScreen => import('./HostSalesEdit').then((module) => module.HostSalesEdit),
+    screen: (): LoadedScreen => import('./sales/HostSalesEdit').then((module) => module.HostSalesEdit),
     finished: true,
   }),
 };

@@ -7,6 +7,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostProfile, type HostProfileRecord } from '@/market/host/profile/HostProfile';
+import { settle } from '@/base/testing/settle';
 
 const reef = (fields: Partial<HostProfileRecord> = {}): HostProfileRecord => ({
   ...new HostProfile(),
@@ -53,7 +54,7 @@ async function showTab(navigation: Navigation, token: string) {
       { pop: true },
     );
   });
-  await act(async () => undefined);
+  await settle(0);
 }
 
 async function open() {
@@ -95,7 +96,7 @@ describe('the host tab', () => {
     });
     expect(ScreenTests.top(navigation)).toBe('my-host-home');
     await act(async () => fakeDialogs.last()?.press());
-    await act(async () => undefined);
+    await settle(0);
     expect(ScreenTests.top(navigation)).toBe('home');
   });
 
@@ -128,7 +129,7 @@ describe('the host tab', () => {
     serve(reef());
     const navigation = await open();
     fireEvent.press(await screen.findByTestId(testID));
-    await act(async () => undefined);
+    await settle(0);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: route,
       params: expect.objectContaining(params),

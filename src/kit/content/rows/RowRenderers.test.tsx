@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -23,6 +23,7 @@ import { SimpleContent } from './SimpleContent';
 import { ThumbnailContent } from './ThumbnailContent';
 import { TicketContent } from './TicketContent';
 import { UserContent } from './UserContent';
+import { settle } from '@/base/testing/settle';
 
 /** Avatars are hidden from screen readers (the name beside them or their button speaks for them). */
 const HIDDEN = { includeHiddenElements: true };
@@ -40,7 +41,6 @@ function row(fields: Partial<Record<keyof Content, unknown>> = {}): Content {
 }
 
 /** Lets the icon fonts finish loading, as they do at once on a device. */
-const settle = () => act(async () => undefined);
 
 async function draw(
   Renderer: ComponentType<RowProps>,
@@ -53,7 +53,7 @@ async function draw(
       <Renderer onCommand={onCommand} {...props} />
     </ListTestProviders>,
   );
-  await settle();
+  await settle(0);
   return onCommand;
 }
 

@@ -13,6 +13,7 @@ import {
 import { testStores } from '@/base/testing/TestRoot';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import type { CartRecord } from './Cart';
+import { settle } from '@/base/testing/settle';
 
 const entry = (number: number, fields: Partial<CartRecord>): Partial<CartRecord> => ({
   number,
@@ -53,10 +54,6 @@ function service(start: Partial<CartRecord>[] = CART) {
   return { calls, state };
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const text = (testID: string) => {
   const children = screen.getByTestId(testID).props.children as unknown;
   return Array.isArray(children) ? children.join('') : String(children);

@@ -12,6 +12,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply, type RecordedRequest } from '@/base/platform/fakes/FakeTransport';
 import { testStores, TestRoot } from '@/base/testing/TestRoot';
 import { User } from '@/base/User';
+import { settle } from '@/base/testing/settle';
 import type { CartRecord } from '@/market/buyer/cart/Cart';
 import { FakePostcodeSearch } from './postcode/testing/FakePostcodeSearch';
 
@@ -83,10 +84,6 @@ function service(priced: Partial<CartRecord>[]): Service {
   return state;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 const PURCHASES = [
   { number: 3, salesId: 11, optionList: [{ salesOptionNumber: 111, count: 2 }, { salesOptionNumber: 112, count: 1 }] },

@@ -4,6 +4,7 @@ import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { OrderList } from './OrderList';
 
@@ -35,10 +36,6 @@ function service(answer: (path: string) => FakeReply) {
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const list = () => screen.getByTestId('content-list-order-list');
 const rows = () => list().props.data as { id: string }[];
 const endReached = async () => {

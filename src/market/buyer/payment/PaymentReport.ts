@@ -1,4 +1,4 @@
-import { OrderStatus } from '@/base/enums/OrderStatus';
+import { PaymentStatus } from '@/base/enums/PaymentStatus';
 import { Util } from '@/base/Util';
 import { OrderSummary } from '@/market/host/order/OrderSummary';
 import type { PaymentProgressInfo } from './PaymentProgressInfo';
@@ -12,7 +12,7 @@ export const PaymentReport = {
    * The report of a payment's outcome: every line's thirteen summary fields (a line that lacks
    * one sends its default), then the gateway's id, the payment's fields and the state.
    */
-  text(info: ReportedPayment, response: PaymentResponse, status: OrderStatus.Paid | OrderStatus.Failed): string {
+  text(info: ReportedPayment, response: PaymentResponse, status: PaymentStatus.Paid | PaymentStatus.Failed): string {
     const lines = OrderSummary.serialize(info.orderList.map((line) => OrderSummary.create(line)));
     return (
       lines +

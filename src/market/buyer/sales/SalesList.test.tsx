@@ -8,6 +8,7 @@ import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/F
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { Sales } from './Sales';
 import { SalesList } from './SalesList';
+import { settle } from '@/base/testing/settle';
 
 const page = (from: number, size: number) =>
   Array.from({ length: size }, (_, index) => ({
@@ -28,10 +29,6 @@ function service(answer: (path: string) => FakeReply = () => envelope(page(1, 3)
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const rowIds = () => screen.queryAllByTestId(/^content-id-sales-/).map((row) => String(row.props.testID));
 
 beforeEach(() => {

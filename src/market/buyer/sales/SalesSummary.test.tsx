@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
@@ -13,6 +13,7 @@ import { SalesDescriptionList } from './SalesDescriptionList';
 import { SalesDetail, type SalesDetailRecord } from './SalesDetail';
 import { SalesPolicyInfo } from './SalesPolicyInfo';
 import { SalesSummary, type SalesTarget } from './SalesSummary';
+import { settle } from '@/base/testing/settle';
 
 const host = (deliveryPrice: number, deliveryFreeBase: number): HostProfileRecord => ({
   ...new HostProfile(),
@@ -39,10 +40,6 @@ const item = (fields: Partial<SalesDetailRecord> = {}): SalesDetailRecord => ({
 });
 
 const text = (testID: string) => screen.queryByTestId(testID)?.props.children as string | undefined;
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();

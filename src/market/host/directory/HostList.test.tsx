@@ -6,6 +6,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostList } from './HostList';
+import { settle } from '@/base/testing/settle';
 
 /** A page of host entries as the service sends them; without member id and follower count when `bare`. */
 const page = (from: number, size: number, bare = false) =>
@@ -33,10 +34,6 @@ function service(answer: (path: string) => FakeReply = () => envelope(page(1, 3)
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const rows = () => screen.queryAllByTestId(/^content-id-content-host-/);
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('host-search-bar-field'), text);

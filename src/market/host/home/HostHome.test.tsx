@@ -7,6 +7,7 @@ import { fakeLinker } from '@/base/platform/fakes/FakeLinker';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostProfile, type HostProfileRecord } from '@/market/host/profile/HostProfile';
+import { settle } from '@/base/testing/settle';
 
 const reef = (fields: Partial<HostProfileRecord> = {}): HostProfileRecord => ({
   ...new HostProfile(),
@@ -36,10 +37,6 @@ function service(profile: HostProfileRecord | null | FakeReply) {
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/base/AppConfig';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { UNREADABLE_REPLY } from '@/base/ReplyShape';
 import { HostOrderApi } from './HostOrderApi';
 import { OrderSummary } from './OrderSummary';
 
@@ -85,6 +86,10 @@ describe('the host order calls', () => {
     // What goes out, whatever the reply: a list call fails on the empty one given here.
     await call().catch(() => undefined);
     expect(sent()).toEqual([[method, `https://service.test${path}`, body]]);
+  });
+
+  it('fails on a transaction reply without its record', async () => {
+    await expect(HostOrderApi.getTransaction(31)).rejects.toThrow(UNREADABLE_REPLY);
   });
 
   it('fails with the service message', async () => {

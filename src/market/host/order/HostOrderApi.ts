@@ -44,7 +44,9 @@ export class HostOrderApi {
   }
 
   static getTransaction(transactionId: number | string): Promise<HostOrderTransactionRecord> {
-    return HttpClient.get<HostOrderTransactionRecord>(apiPath`/v5/host/orders/transactions/${transactionId}`);
+    return ReplyShape.record<HostOrderTransactionRecord>(
+      HttpClient.get(apiPath`/v5/host/orders/transactions/${transactionId}`),
+    );
   }
 
   static getItem(id: number | string, type: SalesType | string): Promise<OrderEntryRecord> {

@@ -7,6 +7,7 @@ import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/F
 import type { TextKey } from '@/base/texts/TextKey';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostOrderList } from './HostOrderList';
+import { settle } from '@/base/testing/settle';
 
 /** A page of order lines, two lines to each transaction. */
 const page = (from: number, size: number) =>
@@ -37,10 +38,6 @@ function service(answer: (path: string) => FakeReply = () => envelope(page(1, 3)
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const rows = () => screen.queryAllByTestId(/^content-id-order-/);
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('host-order-search-bar-field'), text);

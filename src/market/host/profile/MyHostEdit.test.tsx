@@ -9,6 +9,7 @@ import { fakeUploadTransport } from '@/base/platform/fakes/FakeUploadTransport';
 import { User } from '@/base/User';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostProfile, type HostProfileRecord } from './HostProfile';
+import { settle } from '@/base/testing/settle';
 
 const member = {
   ...new User(),
@@ -59,7 +60,6 @@ function serve(profile: HostProfileRecord | null, refusal?: FakeReply): Service 
   return service;
 }
 
-const settle = () => act(async () => undefined);
 
 async function open() {
   const navigation = await ScreenTests.open('my-host-edit', { token: 't1' });
@@ -77,12 +77,12 @@ const messages = () => fakeDialogs.shown.map((dialog) => dialog.message);
 async function pick(uploader: string, name = `${uploader}.jpg`) {
   fakePhotoPicker.next = { photos: [{ uri: `file:///photos/${name}`, name, size: 1000 }] };
   fireEvent.press(screen.getByTestId(`my-host-edit-${uploader}-uploader-select`));
-  await settle();
+  await settle(0);
 }
 
 async function submit() {
   fireEvent.press(screen.getByTestId('my-host-edit-submit'));
-  await settle();
+  await settle(0);
 }
 
 beforeEach(() => {
@@ -178,7 +178,7 @@ describe('the host application', () => {
     await waitFor(() => expect(messages().at(-1)).toBe(I18n.t('host.message.registered')));
     expect(messages()).toHaveLength(2);
     await act(async () => fakeDialogs.last()?.press());
-    await settle();
+    await settle(0);
     expect(ScreenTests.top(navigation)).toBe('home');
   });
 
@@ -240,7 +240,7 @@ describe('the host profile form', () => {
     type('name', 'Typed and not saved');
     fakePhotoPicker.next = { photos: [{ uri: 'file:///photos/me.jpg', name: 'me.jpg', size: 1000 }] };
     fireEvent.press(screen.getByTestId('my-host-edit-image-select'));
-    await settle();
+    await settle(0);
     expect(fakeUploadTransport.uploads.map((upload) => upload.url)).toEqual([
       'https://service.test/v5/host/image/profile',
     ]);
@@ -266,7 +266,7 @@ describe('the host profile form', () => {
       'https://service.test/v5/host/sales/policies?type=Ticket',
     );
     fireEvent.press(screen.getByTestId('host-sales-policy-cancel'));
-    await settle();
+    await settle(0);
     // Closed by its cancel, the dialog opens for the other type with that type's text.
     fireEvent.press(screen.getByTestId('my-host-edit-policy-Goods'), { preventDefault: () => undefined });
     await waitFor(() =>

@@ -8,6 +8,7 @@ import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostProfile, type HostProfileRecord } from './HostProfile';
 import { maskedSocialNumber } from './MyHostView';
+import { settle } from '@/base/testing/settle';
 
 const reef = (fields: Partial<HostProfileRecord> = {}): HostProfileRecord => ({
   ...new HostProfile(),
@@ -37,7 +38,7 @@ function serve(profile: HostProfileRecord | null) {
 
 async function open() {
   const navigation = await ScreenTests.open('my-host-view', { token: 't1' });
-  await act(async () => undefined);
+  await settle(0);
   return navigation;
 }
 
@@ -88,7 +89,7 @@ describe('the host profile view', () => {
     );
     const navigation = await open();
     fireEvent.press((await screen.findAllByTestId('my-host-view-modify'))[0]!);
-    await act(async () => undefined);
+    await settle(0);
     expect(ScreenTests.top(navigation)).toBe('my-host-edit');
   });
 

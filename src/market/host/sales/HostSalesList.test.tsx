@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 
 /** Three items of the asked type; their ids tell the tab (goods from 1, tickets from 101). */
@@ -32,10 +33,6 @@ function service() {
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const goodsPage1 = (query = 'status=Unspecified') => `/v5/host/sales?type=Goods&page=1&count=10&${query}`;
 const ticketPage1 = (query = 'status=Unspecified') => `/v5/host/sales?type=Ticket&page=1&count=10&${query}`;
 

@@ -10,6 +10,7 @@ import {
   type RecordedRequest,
 } from '@/base/platform/fakes/FakeTransport';
 import type { TextKey } from '@/base/texts/TextKey';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { SalesDetail } from '@/market/buyer/sales/SalesDetail';
 
@@ -63,10 +64,6 @@ function service(record: Record<string, unknown>, answer: Answer = () => undefin
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const text = (key: TextKey) => I18n.t(key);
 const sent = (asked: RecordedRequest[]) =>
   asked

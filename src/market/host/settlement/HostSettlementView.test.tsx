@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { Log } from '@/base/Log';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 
 const detail = (fields: Record<string, unknown> = {}) => ({
@@ -64,10 +65,6 @@ function service(item: () => FakeReply = () => envelope(detail())) {
   return asked;
 }
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(500);
-  });
 const valueOf = (testID: string) => screen.getByTestId(`host-settlement-view-${testID}-value`).props.children;
 
 beforeEach(() => {
