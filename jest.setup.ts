@@ -20,7 +20,8 @@ jest.mock('./src/base/platform/UploadTransport', () =>
 );
 jest.mock('./src/base/platform/PhotoPicker', () => require('./src/base/platform/fakes/FakePhotoPicker'));
 jest.mock('./src/base/platform/LogFilePicker', () => require('./src/base/platform/fakes/FakeLogFilePicker'));
-jest.mock('axios', () => require('./src/base/platform/fakes/FakeTransport').axiosModule);
+// Requests go through the platform's fetch, which the fake transport stands in for.
+globalThis.fetch = require('./src/base/platform/fakes/FakeTransport').fakeFetch;
 // The platform's web view has no native side under jest.
 jest.mock('react-native-webview', () => require('./src/kit/testing/FakeWebView'));
 // The postcode search is answered by the test, as the postcode service would answer.

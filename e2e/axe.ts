@@ -19,6 +19,8 @@ const ROLE_CONTRAST_EXCEPTIONS: readonly { rule: 'color-contrast'; role: string;
   { rule: 'color-contrast', role: 'note, label', fg: '#a3a3a3', bg: '#ffffff' },
   // "primary" and "link" (primary.500) on "background": links, "+ More", text buttons.
   { rule: 'color-contrast', role: 'primary, link', fg: '#0a8ebf', bg: '#ffffff' },
+  // The red of amounts and discount rates (red.500) on "background": the cart's amount to pay.
+  { rule: 'color-contrast', role: 'red amounts', fg: '#ef4444', bg: '#ffffff' },
 ];
 
 interface ContrastData {

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openRoute, overrideReply, resetService, startApp } from './support';
+import { chooseSheetEntry, nextFrame, openRoute, overrideReply, resetService, startApp } from './support';
 
 // A real JPEG, so that the upload that follows the refused file goes through.
 const PHOTO = readFileSync(join(__dirname, '..', 'service', 'public', 'images', 'dummy', 'item-3.jpg'));
@@ -140,4 +140,30 @@ test('at 390 wide the notification list fills the screen; the company footer fol
   expect(footerBox.y).toBeGreaterThanOrEqual(rowBox.y + rowBox.height - 1);
   // Scrolling the list did not shrink it.
   expect((await list.boundingBox())!.height).toBeCloseTo(listBox.height, 0);
+});
+
+test('animations ask for no native driver in the browser: a walk logs no warning of it', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/useNativeDriver/.test(message.text())) warnings.push(message.text());
+  });
+  // Buttons, text fields with their floating labels, a sheet, a dialog and spinners on the way.
+  await signIn(page);
+  if ((page.viewportSize()?.width ?? 0) >= 768) {
+    await page.getByTestId('side-menu-logbook').click();
+  } else {
+    await page.getByTestId('tab-register').click();
+    await chooseSheetEntry(page, 'Write a Logbook');
+  }
+  await page.getByTestId('favorite-logbook-dialog-done').click();
+  await expect(page.getByTestId('scuba-logbook-editor')).toBeVisible();
+  await page.getByTestId('scuba-edit-location').fill('North Reef');
+  await page.getByTestId('scuba-edit-maxDepth').fill('18');
+  await page.getByTestId('scuba-edit-maxDepth').blur();
+  await openRoute(page, 'sales-view', { id: 1, token: 'walk-sales' });
+  await expect(page.getByTestId('sales-summary-name')).toHaveText('Low volume mask');
+  await page.getByTestId('sales-view-order').click();
+  await expect(page.getByTestId('sales-purchase-option')).toBeVisible();
+  await nextFrame(page);
+  expect(warnings).toEqual([]);
 });

@@ -149,6 +149,74 @@ test.describe('measured dives draw their profile', () => {
   });
 });
 
+test('the time labels of a long dive stand apart at every width', async ({ page }) => {
+  await startApp(page);
+  await openPost(page, 'diver01', 13);
+  await drawnChart(page);
+  const frame = (await (
+    await view(page).getByTestId('dive-profile-chart-page').elementHandle()
+  )?.contentFrame()) as Frame;
+  // The labels the axis draws, as the canvas places them: each one's box in the chart.
+  const labels = await frame.evaluate(() => {
+    type Box = { x: number; y: number; width: number; height: number };
+    type Label = {
+      style?: { text?: string };
+      getBoundingRect: () => Box;
+      getComputedTransform?: () => number[] | null;
+    };
+    const host = window as unknown as {
+      echarts: {
+        getInstanceByDom: (element: unknown) => {
+          getZr: () => { storage: { getDisplayList: () => Label[] } };
+          getOption: () => { xAxis: { data: string[] }[] };
+        };
+      };
+    };
+    const chart = host.echarts.getInstanceByDom(document.getElementById('chart'));
+    const times = new Set(chart.getOption().xAxis[0]?.data ?? []);
+    return chart
+      .getZr()
+      .storage.getDisplayList()
+      .filter((shape) => times.has(shape.style?.text ?? ''))
+      .map((shape) => {
+        const box = shape.getBoundingRect();
+        const m = shape.getComputedTransform?.() ?? [1, 0, 0, 1, 0, 0];
+        const place = (x: number, y: number) => [
+          (m[0] ?? 1) * x + (m[2] ?? 0) * y + (m[4] ?? 0),
+          (m[1] ?? 0) * x + (m[3] ?? 1) * y + (m[5] ?? 0),
+        ];
+        const corners = [
+          place(box.x, box.y),
+          place(box.x + box.width, box.y),
+          place(box.x, box.y + box.height),
+          place(box.x + box.width, box.y + box.height),
+        ];
+        return { text: shape.style?.text ?? '', corners };
+      });
+  });
+  expect(labels.length).toBeGreaterThan(2);
+  // Two slanted labels overlap when one's corners fall inside the other's outline.
+  const inside = ([x, y]: number[], corners: number[][]) => {
+    const [p0, p1, p2, p3] = corners as [number[], number[], number[], number[]];
+    const outline = [p0, p1, p3, p2];
+    let sign = 0;
+    for (let at = 0; at < 4; at += 1) {
+      const [ax, ay] = outline[at] as number[];
+      const [bx, by] = outline[(at + 1) % 4] as number[];
+      const cross = Math.sign((bx! - ax!) * (y! - ay!) - (by! - ay!) * (x! - ax!));
+      if (cross === 0) continue;
+      if (sign !== 0 && cross !== sign) return false;
+      sign = cross;
+    }
+    return true;
+  };
+  for (let at = 1; at < labels.length; at += 1) {
+    const [before, label] = [labels[at - 1]!, labels[at]!];
+    const touching = label.corners.some((corner) => inside(corner, before.corners));
+    expect(touching, `${before.text} and ${label.text}`).toBe(false);
+  }
+});
+
 test('a free-diving session shows its rows in minutes and seconds', async ({ page }) => {
   await startApp(page);
   await openFromList(page, 'Logbook_Free', 'diver01', 15);

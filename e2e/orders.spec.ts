@@ -114,16 +114,22 @@ test.describe('the order view', () => {
     await expect(visible(page, 'ticket-view')).toContainText('43');
   });
 
-  test('pays an unpaid order: the gateway asks for its amount', async ({ page }) => {
+  test('pays an unpaid order through the stand-in gateway and comes back to it paid', async ({ page }) => {
     answerDialogs(page);
     await openOrder(page, 31, 1013);
     await expect(visible(page, 'payment-info')).toHaveCount(0);
     const amount = await visible(page, 'order-view-amount').innerText();
     await payButton(page).click();
     await expect(visible(page, 'payment-stand-in-amount')).toHaveText(amount);
+    await visible(page, 'payment-stand-in-pay').click();
+    await visible(page, 'payment-result-ok').click();
+    await expect(visible(page, 'order-view-number')).toContainText('1013');
+    await expect(visible(page, 'payment-info')).toBeVisible();
+    await expect(visible(page, 'payment-info')).toContainText(amount);
+    await expect(payButton(page)).toHaveCount(0);
   });
 
-  test('asks first when the points used exceed the balance, and has the full amount paid after the reset', async ({
+  test('asks first when the points used exceed the balance, and pays the full amount after the reset', async ({
     page,
   }) => {
     const said = answerDialogs(page);
@@ -145,6 +151,14 @@ test.describe('the order view', () => {
       'PUT /v5/orders/1023/used-point usedPoint=0&',
       `POST /v5/orders/1023/0/payment type=CreditCard&amount=${full}&`,
     ]);
+    await visible(page, 'payment-stand-in-pay').click();
+    await visible(page, 'payment-result-ok').click();
+    await expect(visible(page, 'order-view-number')).toContainText('1023');
+    await expect(visible(page, 'payment-info')).toBeVisible();
+    // The points are gone: the amount is the full one, paid.
+    const fullText = `${full.toLocaleString('en-US')}원`;
+    await expect(visible(page, 'order-view-amount')).toHaveText(fullText);
+    await expect(visible(page, 'payment-info')).toContainText(fullText);
   });
 
   test('opens a delivering order from its notification', async ({ page }) => {

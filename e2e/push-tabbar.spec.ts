@@ -125,14 +125,17 @@ test.describe('on the narrow layout', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= MD, 'the wide layout has no tab bar');
 
   test('pressing Home on the home tab loads it again', async ({ page }) => {
+    // Every section of the home tab asks for its rows again; the main banners stand for them.
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v5/banners?position=Main')) loads.push(request.url());
+    });
     await startApp(page);
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => loads.length).toBe(1);
     await page.getByTestId('tab-home').click();
-    const token = page.getByTestId('home-token');
-    await expect(token).toHaveText(/token: \S+/);
-    const first = await token.textContent();
-    await page.getByTestId('tab-home').click();
-    await expect(token).toHaveText(/token: \S+/);
-    await expect(token).not.toHaveText(first ?? '');
+    await expect.poll(() => loads.length).toBe(2);
+    await expect(page.getByTestId('home')).toBeVisible();
   });
 
   test('Register and My Home send a guest to the sign-in screen', async ({ page }) => {

@@ -83,6 +83,8 @@ function exportWeb(outputDir, env = {}) {
  * first screen needs none of it. This takes its script out of the page and names it in a note,
  * from which every `import()` (src/base/asyncRequire.js) fetches it before the first on-demand
  * chunk, and before any module the export placed in it: those carry no chunk path of their own.
+ * A second note names the chunks that require none of the shared code (the English text table
+ * among them): their imports go ahead without it.
  */
 function deferSharedChunk(outputDir) {
   const page = path.join(ROOT, outputDir, 'index.html');
@@ -90,8 +92,25 @@ function deferSharedChunk(outputDir) {
   const html = fs.readFileSync(page, 'utf8');
   const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return;
-  const note = `<meta name="tidora-shared-chunk" content="${tag[1]}" />`;
-  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${note}\n  </head>`));
+  const { readModules } = require('./bundle-modules');
+  const modules = readModules(path.join(ROOT, outputDir, '_expo', 'static', 'js', 'web'));
+  const shared = new Set([...modules].filter(([, module]) => module.file === tag[1]).map(([id]) => id));
+  const needsShared = new Set();
+  const chunks = new Set();
+  for (const module of modules.values()) {
+    chunks.add(module.file);
+    if (module.deps.some((id) => shared.has(id))) needsShared.add(module.file);
+  }
+  const inPage = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const standalone = [...chunks]
+    .filter((file) => file !== tag[1] && !inPage.has(file) && !needsShared.has(file))
+    .map((file) => path.basename(file))
+    .sort();
+  const notes = [
+    `<meta name="tidora-shared-chunk" content="${tag[1]}" />`,
+    `<meta name="tidora-standalone-chunks" content="${standalone.join(' ')}" />`,
+  ];
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${notes.join('\n    ')}\n  </head>`));
 }
 
 /**

@@ -2,12 +2,14 @@
 // loads before the tabs show must stay within BUDGET_KIB, so that screens and libraries added
 // later load on demand instead of with the app.
 //
-// The web's usual budget is 350 KiB. The libraries that the shell and the first tab draw with keep
-// this app above it (gzip: react-native-web 66, react-dom 55, react-native-paper with its colour
-// library 51, React Navigation 45, axios 25, the two text tables 21, i18next 18). The chunk of
-// the code that on-demand chunks share is not part of it: the build takes it out of the page and
-// the app fetches it with the first chunk that loads on demand. The budget holds the figure
-// reached (373 KiB), rounded up to the next 10 KiB.
+// The libraries that the shell and the first tab draw with make most of it (gzip: react-native-web
+// 66, react-dom 55, React Navigation 45, i18next 18, the Korean text table 12, the few parts of
+// react-native-paper the shell draws). The chunk of the code that on-demand chunks share is not
+// part of it: the build takes it out of the page and the app fetches it with the first chunk
+// that loads on demand. The browser here runs in English, so the English text table, which a
+// Korean device never fetches, counts too (10.5 KiB). The budget holds the figure reached
+// (314.7 KiB) rounded up to the next 10 KiB: what the first load gains from here on is a choice
+// made in the open, with the budget.
 //
 // Measured in the browser (scripts/first-load.js): the entry script that index.html references
 // plus every chunk loaded until the tabs show, at 390 wide with an empty cache, the form served
@@ -20,7 +22,7 @@ const path = require('path');
 const { ROOT, findChromium } = require('./setup');
 const { launchChromium, measureFirstLoad, kib } = require('./first-load');
 
-const BUDGET_KIB = 380;
+const BUDGET_KIB = 320;
 
 async function main() {
   const webDir = path.resolve(ROOT, process.argv[2] || 'dist');

@@ -188,6 +188,8 @@ describe("the host's sales item editor", () => {
       [item.status, item.brandName, item.sellingPrice, item.optionList.map((option) => option.name)],
       ['Editing', 'Scubapro', -1, ['Short', 'Long']],
     );
+    // The item carries its host's policy for its type.
+    assert.match(item.policy, /^Exchanges and refunds within 7 days/);
     const ticket = ITEM.replace('type=Goods', 'type=Ticket');
     assert.match((await call('POST', '/v5/host/sales', host, ticket)).result.message, /expireDate/);
   });

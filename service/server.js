@@ -4,8 +4,9 @@
 //
 //   node service/server.js [--port 8090] [--host 127.0.0.1] [--web dist] [--test]
 //
-// --test adds /__test__/reset (seed data again) and /__test__/override (set the reply of one
-// call), which the browser tests use; they are never there otherwise.
+// --test adds /__test__/reset (seed data again), /__test__/override (set the reply of one call)
+// and /__test__/mails (the contact mails received), which the browser tests use; they are never
+// there otherwise.
 //
 // EXPO_PUBLIC_TIDORA_MAP_KEY, the key the browser form was built with, lets the app's pages load
 // the browser map's scripts; without it they run the app's own scripts only.
@@ -16,6 +17,7 @@ const path = require('path');
 
 const { fail } = require('./lib/envelope');
 const { createRouter } = require('./lib/router');
+const { sendReply } = require('./lib/jsonReply');
 const { sendWebFile } = require('./lib/webFiles');
 const { seed } = require('./fixtures');
 
@@ -49,10 +51,11 @@ const ROUTES = [
   require('./routes/host-settlements'),
   require('./routes/purchases'),
   require('./routes/order-register'),
+  require('./routes/payments'),
   require('./routes/stand-in'),
+  require('./routes/order-changes'),
   require('./routes/announcements'),
   require('./routes/tickets'),
-  require('./routes/order-changes'),
 ];
 
 const TYPES = {
@@ -192,10 +195,14 @@ function servePublic(urlPath, response) {
   return isFile(file) ? sendFile(file, response) : send(response, 404, 'not found');
 }
 
+const MISSING_IS_404 = /^\/(_expo\/|assets\/|favicon\.ico$)/;
+
 function serveStatic(webDir, request, urlPath, response, policy) {
   let file = fileUnder(webDir, urlPath);
   if (file === null) return send(response, 403, 'forbidden');
   if (!isFile(file)) {
+    // A missing script, asset or icon is a 404: answered with the page, it would be read as one.
+    if (MISSING_IS_404.test(urlPath)) return send(response, 404, 'not found');
     // Page addresses of the app (deep links) are answered with the app itself.
     file = path.join(path.resolve(webDir), 'index.html');
     if (!fs.existsSync(file)) return send(response, 404, 'The browser form has not been built.');
@@ -227,6 +234,10 @@ function createService({ webDir = null, test = false, mapKey = process.env.EXPO_
       state.data = seed();
       state.overrides = [];
       return { status: 200, body: { reset: true } };
+    }
+    if (method === 'GET' && urlPath === '/__test__/mails') {
+      // The contact mails received since the last reset, for the tests to read back.
+      return { status: 200, body: { mails: state.data.mails || [] } };
     }
     if (method === 'POST' && urlPath === '/__test__/override') {
       // { method, path, body?, status?, patch?, delay?, times? }: "patch" merges fields into the
@@ -285,7 +296,7 @@ function createService({ webDir = null, test = false, mapKey = process.env.EXPO_
       }
       if (url.pathname.startsWith('/v5/')) {
         const reply = await handleApi(request, url, raw);
-        return send(response, reply.status, reply.body, reply.headers);
+        return sendReply(request, response, reply.status, reply.body, reply.headers);
       }
       const reading = request.method === 'GET' || request.method === 'HEAD';
       if (reading && url.pathname.startsWith('/images/')) {

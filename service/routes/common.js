@@ -53,6 +53,8 @@ function register(router, state) {
     if (form.error) return fail(form.error);
     const mail = form.values;
     if (mail.toAddress === '') return fail('missing field: toAddress');
+    // The service mails its own contact address only, never one that a client names.
+    if (mail.toAddress !== state.data.config.contactEmail) return fail('wrong field: toAddress');
     if (!DEVICE_TYPES.includes(mail.deviceType)) return fail('wrong field: deviceType');
     state.data.mails = state.data.mails || [];
     state.data.mails.push(mail);

@@ -125,6 +125,8 @@ function register(router, state) {
     state.data.uploads.files[number] = { type, data };
     return `/v5/uploads/${number}`;
   };
+  // An item shows its host's policy for its type as it stood at the item's last save.
+  const policyOf = (hostId, type) => ((state.data.salesPolicies || {})[hostId] || {})[type] || '';
   const optionsOf = (id, list) => list.map((option, index) => ({ number: id * 10 + index + 1, ...option }));
 
   router.add('GET', '/v5/host/sales/brands', ({ headers }) => {
@@ -217,7 +219,7 @@ function register(router, state) {
       optionList: optionsOf(id, read.optionList),
       descriptionList: [],
       notification: '',
-      policy: '',
+      policy: policyOf(host.hostId, read.fields.type),
       status: 'Editing',
       remark: '',
       registeredDateTime: time,
@@ -245,6 +247,7 @@ function register(router, state) {
     // A changed item is seen again only after a new review.
     Object.assign(item, read.fields, {
       optionList: optionsOf(item.id, read.optionList),
+      policy: policyOf(host.hostId, read.fields.type),
       status: 'Editing',
       lastModifiedDateTime: now(),
     });

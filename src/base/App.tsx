@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PaperProvider, Portal } from 'react-native-paper';
+import { PaperProvider, Portal } from './PaperParts';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ColorModeManager } from './ColorModeManager';

@@ -129,3 +129,18 @@ describe('getUrl and the base address', () => {
     expect(HttpClient.getUrl('/v5/banners')).toBe(expected);
   });
 });
+
+describe('settled', () => {
+  it('answers at once with no request out, else once every request has its answer or failure', async () => {
+    const seen: string[] = [];
+    await HttpClient.settled().then(() => seen.push('idle'));
+    fakeTransport.route({ 'GET /v5/a': envelope(1), 'GET /v5/b': { networkError: 'Network Error' } });
+    const first = HttpClient.get('/v5/a').then(() => seen.push('a'));
+    const second = HttpClient.get('/v5/b').catch(() => seen.push('b'));
+    const settled = HttpClient.settled().then(() => seen.push('settled'));
+    await Promise.all([first, second, settled]);
+    expect(seen[0]).toBe('idle');
+    expect(seen.indexOf('settled')).toBeGreaterThan(0);
+    expect(seen.slice(1).sort()).toEqual(['a', 'b', 'settled']);
+  });
+});

@@ -1,5 +1,3 @@
-import axios, { type AxiosResponse } from 'axios';
-
 import { AppConfig } from './AppConfig';
 
 /** Query fields appended to a request address. */
@@ -13,21 +11,14 @@ interface Envelope {
   data?: unknown;
 }
 
-const transport = axios.create({
-  withCredentials: true,
-  // The envelope decides success; any answer that arrives is looked at below.
-  validateStatus: () => true,
-  transformResponse: [
-    (data: unknown) => {
-      if (typeof data !== 'string') return data;
-      try {
-        return JSON.parse(data) as unknown;
-      } catch {
-        return data;
-      }
-    },
-  ],
-});
+/** A reply body: the JSON it holds, or the text itself when it holds none. */
+function readBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
 
 function isEnvelope(body: unknown): body is Envelope {
   return (
@@ -73,6 +64,18 @@ export function unwrap(status: number, body: unknown): unknown {
   return body.data ?? null;
 }
 
+/** How many requests wait for their answer, and who waits for there to be none. */
+let outstanding = 0;
+let onSettled: (() => void)[] = [];
+
+function settle(): void {
+  outstanding -= 1;
+  if (outstanding > 0) return;
+  const waiting = onSettled;
+  onSettled = [];
+  for (const resolve of waiting) resolve();
+}
+
 async function send<T>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
@@ -80,21 +83,30 @@ async function send<T>(
   body: Body | undefined,
   quiet: boolean,
 ): Promise<T | null> {
-  let response: AxiosResponse<unknown>;
+  let status: number;
+  let text: string;
+  outstanding += 1;
   try {
     const payload = method === 'POST' || method === 'PUT' ? bodyOf(body) : undefined;
-    response = await transport.request({
+    // The platform's own fetch: the browser's, or React Native's. Every request carries the
+    // session cookie, and there is no time limit of the client's own; whatever answer arrives,
+    // whatever its status, is looked at below.
+    const response = await fetch(withQuery(HttpClient.getUrl(path), query), {
       method,
-      url: withQuery(HttpClient.getUrl(path), query),
-      data: payload?.data,
+      credentials: 'include',
       headers: payload ? { 'Content-Type': payload.contentType } : undefined,
+      body: payload?.data,
     });
+    status = response.status;
+    text = await response.text();
   } catch (error) {
     if (quiet) return null;
     throw new HttpError(error instanceof Error ? error.message : String(error));
+  } finally {
+    settle();
   }
   try {
-    return unwrap(response.status, response.data) as T | null;
+    return unwrap(status, readBody(text)) as T | null;
   } catch (error) {
     if (quiet) return null;
     throw error;
@@ -109,6 +121,12 @@ export class HttpClient {
   static getUrl(path?: string): string {
     if (path === undefined || path === null || path === '') return '';
     return AppConfig.getBaseUrl() + path;
+  }
+
+  /** Answers once no request is waiting for its answer (at once when none is). */
+  static settled(): Promise<void> {
+    if (outstanding === 0) return Promise.resolve();
+    return new Promise((resolve) => onSettled.push(resolve));
   }
 
   static get<T>(path: string, query?: Query): Promise<T>;

@@ -40,3 +40,16 @@ describe('placeholders', () => {
     expect(I18n.t('ok', { actorName: 'Kim' })).toBe(KoreanTexts.ok);
   });
 });
+
+describe('the English table', () => {
+  it('comes in only with a switch to English; before it, Korean falls back to the English-only texts', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { I18n: fresh } = await import('./I18n');
+      expect(fresh.instance.getResource('en', 'translation', 'ok')).toBeUndefined();
+      expect(fresh.t('payment.management')).toBe(EnglishTexts.payment.management);
+      await fresh.changeLanguage('en');
+      expect(fresh.t('ok')).toBe(EnglishTexts.ok);
+      expect(fresh.t('payment.management')).toBe(EnglishTexts.payment.management);
+    });
+  });
+});

@@ -1,6 +1,7 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import type { ColorMode } from './ColorModeManager';
+import { MD3DarkTheme, MD3LightTheme } from './PaperParts';
 import { Style } from './Style';
 
 /** The kit's own widgets in the app's colour roles, so that they match the views drawn by role. */

@@ -6,13 +6,30 @@
 // (scripts/setup.js), so that the first screen does not wait for code only later screens need.
 // Expo's loader counts on the page having loaded it: an `import()` of a module that the export
 // placed in the shared chunk carries no chunk path at all, and the loader then requires the
-// module at once. Every `import()` therefore waits here for the shared chunk first; once it has
-// run, imports go straight to Expo's loader, which answers a loaded module in the same pass.
+// module at once. Every `import()` therefore waits here for the shared chunk first, unless the
+// build's second note names the imported module's chunk as one that requires none of the shared
+// code; once the shared chunk has run, imports go straight to Expo's loader, which answers a
+// loaded module in the same pass.
 /* global document */
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-/** The page's note of the shared chunk (written by the build). */
+/** The page's notes of the shared chunk and of the chunks that need none of it (written by the build). */
 const SHARED_CHUNK_META = 'tidora-shared-chunk';
+const STANDALONE_CHUNKS_META = 'tidora-standalone-chunks';
+
+/** The file names of the chunks that need no shared code, read from the page once. */
+let standalone;
+
+function isStandalone(moduleID, paths) {
+  const path = paths?.[String(moduleID)];
+  if (typeof path !== 'string' || typeof document === 'undefined') return false;
+  standalone ??= new Set(
+    (document.querySelector(`meta[name="${STANDALONE_CHUNKS_META}"]`)?.getAttribute('content') ?? '')
+      .split(' ')
+      .filter(Boolean),
+  );
+  return standalone.has(path.slice(path.lastIndexOf('/') + 1));
+}
 
 /** True once the shared chunk has run or when there is none to fetch; else its load while it runs. */
 let shared;
@@ -46,19 +63,19 @@ function sharedChunk() {
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
-  const pending = sharedChunk();
+  const pending = isStandalone(moduleID, paths) ? undefined : sharedChunk();
   if (pending === undefined) return expoAsyncRequire(moduleID, paths, moduleName);
   return pending.then(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = function unstable_importMaybeSync(moduleID, paths) {
-  const pending = sharedChunk();
+  const pending = isStandalone(moduleID, paths) ? undefined : sharedChunk();
   if (pending === undefined) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
   return pending.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
 
 asyncRequire.prefetch = function prefetch(moduleID, paths, moduleName) {
-  const pending = sharedChunk();
+  const pending = isStandalone(moduleID, paths) ? undefined : sharedChunk();
   if (pending === undefined) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   else pending.then(() => expoAsyncRequire.prefetch(moduleID, paths, moduleName), () => {});
 };

@@ -4,7 +4,7 @@ import { route, type LoadedScreen, type Id, type Token } from '@/base/navigation
 export const HomeRoutes = {
   'search-home': route<Token | undefined>()({
     order: 4,
-    screen: (): LoadedScreen => import('./SearchHome').then((module) => module.SearchHome),
+    screen: (): LoadedScreen => import('./search/SearchHome').then((module) => module.SearchHome),
   }),
   'announcement-list': route<Token | undefined>()({
     order: 12,

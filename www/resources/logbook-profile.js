@@ -119,8 +119,22 @@
 
   const dashed = { show: true, lineStyle: { type: [3, 3] } };
 
+  // Room that the two value axes' labels and the grid's margins take from the chart's width.
+  const AXES_WIDTH = 90;
+  // Distance between two time labels, slanted as they are, that keeps them apart.
+  const LABEL_SPACING = 44;
+  // A label under the first point and then under every 21st, unless the width asks for fewer.
+  const LEAST_SKIPPED = 20;
+
+  /** How many points the time axis skips between two labels, so that they never overlap. */
+  function labelInterval(count, width) {
+    const room = Math.max(width - AXES_WIDTH, 1);
+    const perPoint = room / Math.max(count - 1, 1);
+    return Math.max(LEAST_SKIPPED, Math.ceil(LABEL_SPACING / perPoint) - 1);
+  }
+
   /** The chart's settings over the points. */
-  function chartOption(points, depthLabel, temperatureLabel, distanceText, temperatureText, gradient) {
+  function chartOption(points, depthLabel, temperatureLabel, distanceText, temperatureText, gradient, width) {
     const bounds = temperatureBounds(points);
     const series = [];
     if (points.length > 0) {
@@ -178,7 +192,12 @@
         type: 'category',
         boundaryGap: false,
         data: points.map((point) => point.label),
-        axisLabel: { interval: 20, color: 'grey', fontSize: 13, rotate: -30 },
+        axisLabel: {
+          interval: labelInterval(points.length, width),
+          color: 'grey',
+          fontSize: 13,
+          rotate: -30,
+        },
         splitLine: dashed,
       },
       yAxis: [
@@ -243,6 +262,7 @@
         distanceText,
         temperatureText,
         gradient,
+        width,
       ),
       true,
     );
@@ -280,5 +300,16 @@
     if (root.document) root.document.addEventListener('message', receive);
   }
 
-  return { show, receive, listen, readSamples, buildPoints, chartOption, temperatureBounds, labelOf, timing };
+  return {
+    show,
+    receive,
+    listen,
+    readSamples,
+    buildPoints,
+    chartOption,
+    temperatureBounds,
+    labelOf,
+    labelInterval,
+    timing,
+  };
 });

@@ -62,6 +62,18 @@ describe('the points', () => {
   });
 });
 
+describe('the time axis', () => {
+  // 330 is the chart of a window 390 wide, 1220 of one 1280 wide.
+  it.each([
+    ['a short dive keeps a label under every 21st point', 60, 330, 20],
+    ['a long dive in a narrow chart spaces its labels by the width', 271, 330, 49],
+    ['the same dive in a wide chart', 271, 1220, 20],
+    ['a single point', 1, 330, 20],
+  ])('%s', (_case, count, width, skipped) => {
+    expect(page.labelInterval(count, width)).toBe(skipped);
+  });
+});
+
 describe('reading the samples', () => {
   it('reads both notations alike', () => {
     const quoted = '[{"t":0,"d":1.5,"p":null},{"t":10,"d":2,"p":293.1}]';

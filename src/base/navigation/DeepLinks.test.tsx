@@ -13,9 +13,7 @@ jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/tes
 jest.mock('@/community/user/UserHome', () => jest.requireActual('@/community/testing/UserHomeStandIn'));
 jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/testing/SalesViewStandIn'));
 jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
-jest.mock('@/home/announcement/AnnouncementView', () =>
-  jest.requireActual('@/home/testing/AnnouncementViewStandIn'),
-);
+jest.mock('@/home/announcement/AnnouncementView', () => jest.requireActual('@/home/testing/AnnouncementViewStandIn'));
 
 afterEach(() => {
   jest.restoreAllMocks();

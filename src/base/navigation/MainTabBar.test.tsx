@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { AppConfig } from '@/base/AppConfig';
 import { AuthInfo } from '@/base/AuthInfo';
+import type { ContentAttribute } from '@/base/ContentAttribute';
 import { LocalStore } from '@/base/LocalStore';
 import { fakeDeviceConnector } from '@/base/platform/fakes/FakeDeviceConnector';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakeKeyValueStore } from '@/base/platform/fakes/FakeKeyValueStore';
 import { fakeTransport } from '@/base/platform/fakes/FakeTransport';
+import { settle, settleUntil } from '@/base/testing/settle';
 import { testStores, TestRoot } from '@/base/testing/TestRoot';
 import { KoreanTexts as ko } from '@/base/texts/KoreanTexts';
 import type { UserRecord } from '@/base/User';
@@ -131,19 +133,30 @@ describe('buttons', () => {
     expect(names()).toEqual(['main[my-home]']);
     await press('tab-more');
     expect(names()).toEqual(['main[more]']);
-    expect(screen.getByTestId('more-token')).toHaveTextContent(/token: \S+/);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'more',
+      params: { token: expect.any(String) },
+    });
     await press('tab-home');
     expect(names()).toEqual(['main[home]']);
   });
 
   it('Home on the home tab builds the tabs anew, so the home tab loads again', async () => {
-    await start();
-    await press('tab-home');
-    const first = screen.getByTestId('home-token').props.children;
-    await press('tab-home');
-    expect(names()).toEqual(['main[home]']);
-    expect(screen.getByTestId('home-token').props.children).toMatch(/token: \S+/);
-    expect(screen.getByTestId('home-token').props.children).not.toBe(first);
+    // One banner slot stands for the home tab's sections: each asks for its rows once per drawing.
+    AppConfig.contentAttributreList = [{ section: 'banner', type: 'Main', count: 2 } as ContentAttribute];
+    const bannerLoads = () =>
+      fakeTransport.requests.filter((request) => request.url.includes('/v5/banners?')).length;
+    try {
+      await start();
+      await settleUntil(() => expect(bannerLoads()).toBe(1));
+      await press('tab-home');
+      expect(names()).toEqual(['main[home]']);
+      await settleUntil(() => expect(bannerLoads()).toBe(2));
+      await settle(0);
+      expect(bannerLoads()).toBe(2);
+    } finally {
+      AppConfig.contentAttributreList = undefined;
+    }
   });
 
   it('Home leaves a stack screen for the tabs', async () => {

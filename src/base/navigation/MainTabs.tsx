@@ -18,6 +18,9 @@ const MyHome = lazyScreen((): LoadedScreen =>
 );
 const More = lazyScreen((): LoadedScreen => import('@/home/More').then((module) => module.More));
 
+/** The tabs after the first, whose code can be fetched ahead. */
+export const MAIN_TAB_SCREENS = { 'my-host-home': MyHostHome, 'my-home': MyHome, more: More };
+
 /** The content of "main": the four tabs in the tab bar's order, all four there for every member. */
 export function MainTabs() {
   return (

@@ -7,6 +7,7 @@ import { Loading } from '@/base/views/Loading';
 import { ScreenErrorBoundary } from '@/base/views/ScreenErrorBoundary';
 import { DeepLinks } from './DeepLinks';
 import { initialRoute } from './initialRoute';
+import { fetchNearbyScreens } from './NearbyScreens';
 import type { RootStackParamList } from './RootStackParamList';
 import { STACK_ROUTES } from './StackRoutes';
 
@@ -50,6 +51,12 @@ export function RootNavigator({ start, navigation }: Props) {
     };
   }, []);
 
+  // Once the tabs show, the screens one press away are fetched in the background.
+  const fetchWhenOnTabs = () => {
+    const state = navigation.getRootState();
+    if (state?.routes[state.index]?.name === 'main') fetchNearbyScreens();
+  };
+
   // The opener may name a test screen, so it comes once those are registered.
   useEffect(() => {
     if (started && tests !== null) tests.support.installRouteOpener(navigation);
@@ -61,7 +68,11 @@ export function RootNavigator({ start, navigation }: Props) {
       fallback={<Loading />}
       // The page title belongs to each screen's page layout.
       documentTitle={{ enabled: false }}
-      onReady={() => setStarted(true)}
+      onReady={() => {
+        setStarted(true);
+        fetchWhenOnTabs();
+      }}
+      onStateChange={fetchWhenOnTabs}
     >
       <Stack.Navigator
         initialRouteName={first.name}

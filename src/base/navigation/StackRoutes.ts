@@ -11,6 +11,8 @@ export interface StackRoute {
   name: StackRouteName;
   component: ComponentType<object>;
   start: boolean;
+  /** Fetches the screen's code ahead of its first opening (the main tabs come with the page). */
+  preload?: () => Promise<void>;
 }
 
 const entries = (Object.entries(FEATURE_ROUTES) as [FeatureRouteName, RouteEntry<unknown>][]).sort(
@@ -20,9 +22,8 @@ const entries = (Object.entries(FEATURE_ROUTES) as [FeatureRouteName, RouteEntry
 /** Every stack route of the app, in the order of registration; "main" holds the main tabs. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'main', component: MainTabs, start: false },
-  ...entries.map(([name, entry]) => ({
-    name,
-    component: lazyScreen(entry.screen),
-    start: entry.start ?? false,
-  })),
+  ...entries.map(([name, entry]) => {
+    const component = lazyScreen(entry.screen);
+    return { name, component, start: entry.start ?? false, preload: component.preload };
+  }),
 ];

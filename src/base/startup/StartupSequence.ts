@@ -89,16 +89,18 @@ export async function runStartup(steps: StartupSteps, now: () => Date = () => ne
     record = await LocalStore.getAuthInfo();
     const favoriteLogbook = await LocalStore.getFavoriteLogbook();
 
-    if (I18n.language() !== language) await I18n.changeLanguage(language);
-
-    const reply = await AppApi.getConfig(
-      Device.getType(),
-      Device.getVersion(),
-      Device.getBuildNumber(),
-      Device.getCountry(),
-      language,
-      record.userId,
-    );
+    // The English table loads on demand: it is fetched beside the configuration.
+    const [reply] = await Promise.all([
+      AppApi.getConfig(
+        Device.getType(),
+        Device.getVersion(),
+        Device.getBuildNumber(),
+        Device.getCountry(),
+        language,
+        record.userId,
+      ),
+      I18n.language() !== language ? I18n.changeLanguage(language) : undefined,
+    ]);
     AppConfig.generate(reply);
     AppConfig.favoriteLogbook = favoriteLogbook;
     updateType = reply.updateType;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { ScaledImage } from './ScaledImage';
@@ -23,6 +23,18 @@ describe('ScaledImage', () => {
     render(<ScaledImage source={source} />);
     expect(screen.queryByTestId('scaled-image-picture')).toBeNull();
     layout(300);
+    expect(screen.getByTestId('scaled-image-picture')).toHaveStyle({ width: 300, aspectRatio: 1.5 });
+  });
+
+  it('holds a box of the usual photo proportions at the measured width while the size is on its way', () => {
+    let answer: (width: number, height: number) => void = () => undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => (answer = success));
+    render(<ScaledImage source={source} />);
+    expect(screen.queryByTestId('scaled-image-reserved')).toBeNull();
+    layout(300);
+    expect(screen.getByTestId('scaled-image-reserved')).toHaveStyle({ width: 300, aspectRatio: 4 / 3 });
+    act(() => answer(600, 400));
+    expect(screen.queryByTestId('scaled-image-reserved')).toBeNull();
     expect(screen.getByTestId('scaled-image-picture')).toHaveStyle({ width: 300, aspectRatio: 1.5 });
   });
 
@@ -55,6 +67,8 @@ describe('ScaledImage', () => {
     render(<ScaledImage source={source} onLoadEnd={onLoadEnd} />);
     layout(300);
     expect(screen.queryByTestId('scaled-image-picture')).toBeNull();
+    // No empty box is left where the picture would have been.
+    expect(screen.queryByTestId('scaled-image-reserved')).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 });

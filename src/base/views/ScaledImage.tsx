@@ -17,10 +17,18 @@ interface Props {
   testID?: string;
 }
 
-/** The width over height of a picture, once known. */
+/**
+ * The box a picture of unknown proportions holds while its size is asked for: the proportions of
+ * most phone photos. The rows below keep their place while the picture arrives (a picture of
+ * other proportions moves them once, by the difference).
+ */
+const RESERVED_RATIO = 4 / 3;
+
+/** The width over height of a picture, once known; `failed` once its size cannot be read. */
 function useNaturalRatio(source: ImageSourcePropType | undefined, wanted: boolean, onFail?: () => void) {
   const uri = source !== null && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
   const [ratio, setRatio] = useState<{ uri: string | undefined; value: number } | undefined>(undefined);
+  const [failedUri, setFailedUri] = useState<string | undefined | null>(null);
 
   useEffect(() => {
     if (!wanted) return;
@@ -32,7 +40,9 @@ function useNaturalRatio(source: ImageSourcePropType | undefined, wanted: boolea
           if (active && w > 0 && h > 0) setRatio({ uri, value: w / h });
         },
         () => {
-          if (active) onFail?.();
+          if (!active) return;
+          setFailedUri(uri);
+          onFail?.();
         },
       );
     } else if (typeof source === 'number') {
@@ -47,7 +57,10 @@ function useNaturalRatio(source: ImageSourcePropType | undefined, wanted: boolea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, source, wanted]);
 
-  return ratio !== undefined && ratio.uri === uri ? ratio.value : undefined;
+  return {
+    ratio: ratio !== undefined && ratio.uri === uri ? ratio.value : undefined,
+    failed: failedUri === uri,
+  };
 }
 
 /** A pressable picture that takes the free width of its row. */
@@ -62,8 +75,8 @@ export function ScaledImage({
   testID = 'scaled-image',
 }: Props) {
   const [placeWidth, setPlaceWidth] = useState(width);
-  const naturalRatio = useNaturalRatio(source, aspectRatio === undefined, onLoadEnd);
-  const ratio = aspectRatio ?? naturalRatio;
+  const natural = useNaturalRatio(source, aspectRatio === undefined, onLoadEnd);
+  const ratio = aspectRatio ?? natural.ratio;
   const drawWidth = aspectRatio !== undefined ? '100%' : placeWidth;
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -72,6 +85,7 @@ export function ScaledImage({
   };
 
   const visible = source !== undefined && ratio !== undefined && (aspectRatio !== undefined || placeWidth > 0);
+  const reserved = !visible && source !== undefined && placeWidth > 0 && !natural.failed;
   return (
     <View testID={testID} onLayout={onLayout} style={{ width: '100%' }}>
       <Pressable
@@ -89,6 +103,8 @@ export function ScaledImage({
             resizeMode="cover"
             style={{ width: drawWidth, aspectRatio: ratio, borderRadius: Style.radius(borderRadius) }}
           />
+        ) : reserved ? (
+          <View testID={`${testID}-reserved`} style={{ width: placeWidth, aspectRatio: RESERVED_RATIO }} />
         ) : null}
       </Pressable>
     </View>

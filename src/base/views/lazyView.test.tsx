@@ -70,3 +70,22 @@ describe('lazyView', () => {
     expect(screen.getByText('y 1')).toBeTruthy();
   });
 });
+
+describe('lazyView preload', () => {
+  it('fetches again after a failed fetch instead of keeping the failure', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Lazy = lazyView(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await Lazy.preload();
+    render(
+      <TestRoot>
+        <Lazy label="again" />
+      </TestRoot>,
+    );
+    expect(screen.getByText('again 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -19,7 +19,16 @@ export function lazyView<P extends object>(
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const fetch = () => (loading ??= load().then((view) => (loaded = view)));
+  const fetch = () =>
+    (loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        // A fetch that failed (a lost connection, a fetch ahead in the background) is made again
+        // by the next drawing or preload.
+        loading = undefined;
+        throw error;
+      },
+    ));
   type Module = { default: ComponentType<P> };
   const Pending = lazy(() => {
     const ready = loaded;

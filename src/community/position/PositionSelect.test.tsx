@@ -76,6 +76,34 @@ describe('the position picker dialog', () => {
   });
 });
 
+describe('a new opening of the picker', () => {
+  const asText = (record: PositionRecord) => ({
+    ...record,
+    id: String(record.id),
+    latitude: String(record.latitude),
+    longitude: String(record.longitude),
+  });
+  it.each([
+    ['numbers sent as text', [place(1), place(2)].map(asText)],
+    ['sound numbers', [place(1), place(2)]],
+  ])('after a page of %s shows only the rows of its own reply', async (_case, first) => {
+    const renamed = (id: number) => ({ ...place(id), name: `Cove ${id}` });
+    const pages = [first, [renamed(1), renamed(2), renamed(3)]];
+    fakeTransport.handler = () => envelope(pages.shift() ?? []);
+    await ScreenTests.show(<DialogOwner />);
+    fireEvent.press(screen.getByTestId('owner-open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('owner-open'));
+    await settle();
+    const rows = screen.getAllByTestId(/^content-id-position-/).map((row) => row.props.testID as string);
+    expect(rows).toEqual(['content-id-position-1', 'content-id-position-2', 'content-id-position-3']);
+    expect(screen.queryByText('Reef 1')).toBeNull();
+    expect(screen.getByText('Cove 1')).toBeTruthy();
+  });
+});
+
 describe('the position form row', () => {
   it('shows no card without a position; a pick closes the picker, shows the card and reports the pick', async () => {
     service();

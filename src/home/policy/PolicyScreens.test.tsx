@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/base/I18n';
+import { I18n, type Language } from '@/base/I18n';
 import { settle } from '@/base/testing/settle';
 import { FrameTestProviders, TestStack } from '@/kit/testing/FrameTestProviders';
 import hostKo from './HostTermsKoText.json';
@@ -17,7 +17,7 @@ const SCREENS = { 'user-terms': UserTerms, 'user-privacy': UserPrivacy, 'host-te
 type Route = keyof typeof SCREENS;
 
 async function show(route: Route, language: string) {
-  if (I18n.instance.language !== language) await I18n.instance.changeLanguage(language);
+  if (I18n.instance.language !== language) await I18n.changeLanguage(language as Language);
   render(
     <FrameTestProviders>
       <TestStack
@@ -31,14 +31,14 @@ async function show(route: Route, language: string) {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await I18n.instance.changeLanguage('ko');
+  await I18n.changeLanguage('ko');
 });
 
 const first = (resource: { text: string }[]) => resource[0]!.text.slice(0, 20);
 const last = (resource: { text: string }[]) => resource.at(-1)!.text;
 
 describe('the policy screens', () => {
-  it.each<[Route, string, string, string, { text: string }[]]>([
+  it.each<[Route, Language, string, string, { text: string }[]]>([
     ['user-terms', 'ko', '이용약관', 'user-terms-ko-text', termsKo],
     ['user-privacy', 'ko', '개인정보처리방침', 'privacy-ko-text', privacyKo],
     ['host-terms', 'ko', '호스트 이용약관', 'host-terms-ko-text', hostKo],

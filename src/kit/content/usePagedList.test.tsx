@@ -126,22 +126,30 @@ beforeEach(() => {
 describe('usePagedList', () => {
   // A tab view draws its hidden tabs again when their screen comes back into sight.
   it.each([
-    ['the same token keeps the rows it holds and asks nothing', 'a', 1, ['id-test-100', 'id-test-101']],
-    ['a new token loads page 1 again', 'b', 2, []],
-  ])('drawn anew, %s', async (_case, token, asked, rows) => {
+    [
+      'the same token keeps the rows it holds and asks nothing',
+      'a',
+      'diver01',
+      1,
+      ['id-test-100', 'id-test-101'],
+    ],
+    ['a new token loads page 1 again', 'b', 'diver01', 2, []],
+    ['another member loads page 1 again', 'a', 'host01', 2, []],
+  ])('drawn anew, %s', async (_case, token, member, asked, rows) => {
     const api = service();
     const seen: Seen = {};
     const held: Seen = {};
-    const view = (shown: boolean, at: string) => (
-      <ListTestProviders>
+    const view = (shown: boolean, at: string, userId: string) => (
+      <ListTestProviders userId={userId}>
         <Reader seen={held} />
         {shown ? <Screen api={api} token={at} seen={seen} /> : null}
       </ListTestProviders>
     );
-    const screen = render(view(true, 'a'));
+    const screen = render(view(false, 'a', 'diver01'));
+    screen.rerender(view(true, 'a', 'diver01'));
     await api.reply(1, 2);
-    screen.rerender(view(false, 'a'));
-    screen.rerender(view(true, token));
+    screen.rerender(view(false, 'a', member));
+    screen.rerender(view(true, token, member));
     expect(api.fetchPage).toHaveBeenCalledTimes(asked);
     expect(held.state?.list.map((row) => row.id)).toEqual(rows);
   });

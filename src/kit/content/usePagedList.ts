@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Log } from '@/base/Log';
 import { useListDispatch, useListRead } from '@/base/stores/ListProvider';
+import { useSessionState } from '@/base/stores/SessionProvider';
 import { Util } from '@/base/Util';
 import type { Content } from './Content';
 import { ListHelper } from './ListHelper';
 
-// The token and filters each list was last started for. A list drawn anew for the same ones (a
-// tab view draws its hidden tabs again when its screen comes back into sight) shows the rows the
-// store holds instead of asking for page 1 again.
+// The member, token and filters each list was last started for. A list drawn anew for the same
+// ones (a tab view draws its hidden tabs again when its screen comes back into sight) shows the
+// rows the store holds instead of asking for page 1 again; another member's rows never show.
 const startedFor = new Map<string, string>();
 
 export interface PagedListOptions<R> {
@@ -96,10 +97,13 @@ export function usePagedList<R>({
   );
 
   const read = useListRead();
+  // Read when the list starts: a sign-in by itself does not start a shown list again.
+  const member = useRef('');
+  member.current = useSessionState().myId;
   const filterKey = JSON.stringify(filters);
   useEffect(() => {
     if (!enabled) return;
-    const started = JSON.stringify([token ?? null, filterKey]);
+    const started = JSON.stringify([member.current, token ?? null, filterKey]);
     if (startedFor.get(listKey) === started && read(listKey).list.length > 0) return;
     startedFor.set(listKey, started);
     load(1, false);

@@ -78,4 +78,11 @@ describe('pressing an InfoRow', () => {
     await render(<InfoRow testID="row" icon={IconType.Email} color={Color.Blue} label="E-mail" />);
     expect(() => fireEvent.press(screen.getByTestId('row'), { preventDefault: jest.fn() })).not.toThrow();
   });
+
+  it('without a callback leaves the default action to what was pressed', async () => {
+    const preventDefault = jest.fn();
+    await render(<InfoRow testID="row" icon={IconType.Email} color={Color.Blue} label="Dark" value=" " />);
+    fireEvent.press(screen.getByTestId('row'), { preventDefault });
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
 });

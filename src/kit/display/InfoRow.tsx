@@ -50,7 +50,9 @@ export function InfoRow({
 
   return (
     <Pressable
-      onPress={press}
+      // A row without an action keeps no hold on presses, so a control in its assist (a switch)
+      // keeps its own default action in the browser.
+      onPress={onPress ? press : undefined}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={[label, given ? String(value) : undefined, placeHolder].filter(Boolean).join(' ')}
       testID={testID}

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { useColorMode } from '@/base/ColorModeProvider';
 import { Device } from '@/base/Device';
 import { IconType } from '@/base/enums/IconType';
 import { PageRouter } from '@/base/PageRouter';
+import { Switch } from '@/base/PaperParts';
 import { Resource } from '@/base/Resource';
 import { useNotificationState } from '@/base/stores/NotificationProvider';
 import { useSessionState } from '@/base/stores/SessionProvider';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
@@ -102,6 +102,17 @@ describe('DashboardLayout in a narrow browser window', () => {
       for (const testID of absent) expect(screen.queryByTestId(testID)).toBeNull();
     },
   );
+
+  it('starts the page end a window height down, so that it never moves in sight as the body loads', async () => {
+    fakeDeviceInfo.browser();
+    await show();
+    const { height } = Dimensions.get('window');
+    let holder = screen.getByTestId('body').parent;
+    while (holder !== null && StyleSheet.flatten(holder.props.style)?.minHeight === undefined) holder = holder.parent;
+    expect(holder).not.toBeNull();
+    expect(StyleSheet.flatten(holder!.props.style)).toMatchObject({ minHeight: height });
+    expect(within(holder!).queryByTestId('company-footer')).toBeNull();
+  });
 
   it('keeps the footer inside the scrolling column', async () => {
     fakeDeviceInfo.browser();

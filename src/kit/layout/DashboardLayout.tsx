@@ -113,7 +113,15 @@ export function DashboardLayout({
                 {!main && header !== undefined && header !== null ? <WideOnly>{header}</WideOnly> : null}
                 <View
                   style={
-                    bodyFills ? { height: visibleHeight ?? window.height } : !scroll ? styles.fill : undefined
+                    bodyFills
+                      ? { height: visibleHeight ?? window.height }
+                      : !scroll
+                        ? styles.fill
+                        : // The page's end starts below the fold, so that it never jumps down the
+                          // visible page as the body's content, pictures and texts arrive.
+                          Device.isWeb()
+                          ? { minHeight: window.height }
+                          : undefined
                   }
                 >
                   {children}

@@ -5,19 +5,17 @@ import { IconType } from '@/base/enums/IconType';
 import { ItemType } from '@/base/enums/ItemType';
 import { PositionType } from '@/base/enums/PositionType';
 import { UserType } from '@/base/enums/UserType';
-import { LocalStore } from '@/base/LocalStore';
-import { Log } from '@/base/Log';
 import { PageRouter, type Navigation } from '@/base/PageRouter';
 import { Resource } from '@/base/Resource';
-import { useSessionDispatch, useSessionState } from '@/base/stores/SessionProvider';
+import { useSessionState } from '@/base/stores/SessionProvider';
 import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
-import { UserApi } from '@/base/UserApi';
 import { useTexts } from '@/base/useTexts';
 import { useThemeColors } from '@/base/useThemeColors';
 import { Util } from '@/base/Util';
 import { AppIcon } from '@/base/views/AppIcon';
 import { CircleBadge } from '@/base/views/CircleBadge';
+import { useSignOut } from '@/kit/account/useSignOut';
 import { AvatarColor } from '@/kit/content/AvatarColor';
 import { AvatarImage } from '@/kit/content/AvatarImage';
 import { ScrollContainer } from './ScrollContainer';
@@ -82,7 +80,6 @@ export function SideMenu() {
   const navigation = useNavigation();
   const colors = useThemeColors();
   const { isLogin, profile, myId } = useSessionState();
-  const dispatch = useSessionDispatch();
   const isHost = isLogin && profile.type === UserType.Host;
 
   const text = colors.text;
@@ -95,22 +92,7 @@ export function SideMenu() {
     else PageRouter.goLogin(navigation);
   };
 
-  // A refused sign-out leaves the member signed in, and says nothing.
-  const logout = async () => {
-    try {
-      await UserApi.logout();
-    } catch {
-      return;
-    }
-    try {
-      await LocalStore.resetAuthInfo(myId);
-    } catch (error) {
-      // The service has ended the session: the app must not go on showing the member signed in.
-      Log.line(`sign-in record not reset: ${String(error)}`);
-    }
-    dispatch({ type: 'logout' });
-    PageRouter.goHome(navigation);
-  };
+  const logout = useSignOut();
 
   const row = (entry: Entry) => (
     <Pressable

@@ -154,9 +154,9 @@ export function MyHostHome({ navigation, route }: MainTabScreenProps<'my-host-ho
                 key={type}
                 style={[styles.half, index > 0 && [styles.divided, { borderLeftColor: onSecondary }]]}
               >
+                {/* Named by what it shows, the label and then the count. */}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${t(label)} ${Util.getNumberFormat(count)}`}
                   testID={`my-host-home-count-${type}`}
                   onPress={() => PageRouter.goHostSalesList(navigation, type)}
                   style={styles.countPress}

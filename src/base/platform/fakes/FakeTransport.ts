@@ -1,12 +1,11 @@
 /**
  * Stands in for the HTTP transport in unit tests: records every request and answers from a
- * handler that the test sets. Installed in place of axios by the jest set-up.
+ * handler that the test sets. Installed in place of the platform's `fetch` by the jest set-up.
  *
- * Like axios it works with the options that its instance is created with: a reply body comes
- * as the text on the wire and goes through `transformResponse` (axios's own JSON reading when
- * none is given), a status that `validateStatus` does not accept fails the request, and
- * `withCredentials` is recorded with each request. An option that would break real requests
- * therefore breaks these too.
+ * Like `fetch` it works with the options of each call: a reply body comes as the text on the
+ * wire, to be read with `text()` or `json()`, a reply of any status resolves, only a transport
+ * failure rejects, and whether the call sends the cookies (`credentials: 'include'`) is recorded
+ * with each request. An option that would break real requests therefore breaks these too.
  */
 export interface RecordedRequest {
   method: string;
@@ -54,69 +53,40 @@ export function envelope(data: unknown, success: unknown = true, message = ''): 
   return { body: { result: { success, message }, data } };
 }
 
-type Transform = (data: unknown, headers: Record<string, string>, status: number) => unknown;
-
-interface TransportOptions {
-  withCredentials?: boolean;
-  validateStatus?: ((status: number) => boolean) | null;
-  transformResponse?: Transform | Transform[];
-}
-
-interface RequestConfig extends TransportOptions {
-  method: string;
-  url: string;
-  data?: string;
-  headers?: Record<string, string>;
-}
-
-/** What axios does with a reply body when no transform is given: reads JSON text, keeps any other text. */
-const readJson: Transform = (data) => {
-  if (typeof data !== 'string' || data === '') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-};
-
-const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
-
 /** The body as the service would put it on the wire. */
 function wireText(body: unknown): string {
   if (body === undefined) return '';
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-function createInstance(options: TransportOptions = {}) {
-  return {
-    async request(config: RequestConfig) {
-      const settings: RequestConfig = { ...options, ...config };
-      const request: RecordedRequest = {
-        method: config.method.toUpperCase(),
-        url: config.url,
-        data: config.data,
-        headers: config.headers,
-        withCredentials: settings.withCredentials === true,
-      };
-      fakeTransport.requests.push(request);
-      const reply = fakeTransport.handler(request);
-      if (reply.networkError !== undefined) throw new Error(reply.networkError);
-      const status = reply.status ?? 200;
-      const headers = { 'content-type': 'application/json;charset=UTF-8' };
-      const transforms = settings.transformResponse ?? [readJson];
-      const data = (Array.isArray(transforms) ? transforms : [transforms]).reduce<unknown>(
-        (body, transform) => transform(body, headers, status),
-        wireText(reply.body),
-      );
-      const validate = 'validateStatus' in settings ? settings.validateStatus : isSuccessStatus;
-      if (validate && !validate(status)) throw new Error(`Request failed with status code ${status}`);
-      return { status, data, headers };
-    },
-  };
+/** The part of a `fetch` call's options that the app's clients use. */
+interface FetchOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+  credentials?: 'omit' | 'same-origin' | 'include';
 }
 
-export const axiosModule = {
-  __esModule: true,
-  default: { create: createInstance },
-  create: createInstance,
-};
+/** A stand-in for `fetch`, answering from `fakeTransport.handler`. */
+export async function fakeFetch(input: string | URL, init: FetchOptions = {}) {
+  const request: RecordedRequest = {
+    method: (init.method ?? 'GET').toUpperCase(),
+    url: String(input),
+    data: init.body === undefined ? undefined : String(init.body),
+    headers: init.headers,
+    withCredentials: init.credentials === 'include',
+  };
+  fakeTransport.requests.push(request);
+  const reply = fakeTransport.handler(request);
+  // fetch fails only when no answer arrives, with a TypeError.
+  if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
+  const status = reply.status ?? 200;
+  const text = wireText(reply.body);
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: new Map([['content-type', 'application/json;charset=UTF-8']]),
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}

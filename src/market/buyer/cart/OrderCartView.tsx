@@ -185,7 +185,6 @@ export function OrderCartView({ route }: RootScreenProps<'order-cart-view'>) {
             <Pressable
               testID={`cart-entry-${entry.number}`}
               accessibilityRole="button"
-              accessibilityLabel={entry.name}
               onPress={() => PageRouter.goSalesView(navigation, entry.salesId)}
               style={styles.entryPress}
             >

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { PaymentStatus } from '@/base/enums/PaymentStatus';
 import { PageRouter } from '@/base/PageRouter';
 import { useSessionState } from '@/base/stores/SessionProvider';
 import { Util } from '@/base/Util';
+import { useScreenReply } from '@/kit/data/useScreenReply';
 import { OrderApi } from '@/market/buyer/order/OrderApi';
 import { PaymentReport } from './PaymentReport';
 import { PaymentResponse } from './PaymentResponse';
@@ -15,7 +16,8 @@ import { PendingPayment } from './PendingPayment';
  * Handles the gateway's answer: reports it to the service, then opens the result screen. Only the
  * first answer of an opening (each `token`) is reported. A verified payment lowers the signed-in
  * profile's points in place, without a dispatch: screens show the balance when they next read the
- * profile. A report that fails shows its error and the screen stays. Nothing of the request, the
+ * profile. A report that fails shows its error and the screen stays; a reply that arrives after the
+ * member has left the screen opens nothing. Nothing of the request, the
  * info or the report goes to the log.
  */
 export function usePaymentAnswer(info: PaymentProgressInfo, token: string): (response: PaymentResponse) => void {
@@ -23,13 +25,7 @@ export function usePaymentAnswer(info: PaymentProgressInfo, token: string): (res
   const { profile } = useSessionState();
   // The token of the opening whose answer has been taken: each opening reports one answer.
   const answered = useRef<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const reply = useScreenReply();
   return useCallback(
     (response: PaymentResponse) => {
       if (answered.current === token) return;
@@ -50,11 +46,12 @@ export function usePaymentAnswer(info: PaymentProgressInfo, token: string): (res
             const point = Number((profile as { point?: unknown }).point);
             (profile as { point?: number }).point = (Number.isFinite(point) ? point : 0) - info.usedPoint;
           }
-          if (shown.current) PageRouter.goPaymentResult(navigation, info, response, verified);
+          // What the service recorded stands; the result opens only over the payment screen.
+          reply.onReply(() => PageRouter.goPaymentResult(navigation, info, response, verified))();
         },
-        (error: unknown) => Util.error(error),
+        reply.onFailure((error) => Util.error(error)),
       );
     },
-    [info, navigation, profile, token],
+    [info, navigation, profile, token, reply],
   );
 }

@@ -102,6 +102,11 @@ describe('what each target sees', () => {
     expect(screen.queryByText('67') !== null).toBe(shown);
     expect(screen.queryByText('mask, low volume') !== null).toBe(shown);
     expect(screen.queryByTestId('sales-policy-keyword') !== null).toBe(shown);
+    // The picture cannot be pressed, and still says what it shows.
+    expect(screen.getByTestId('sales-summary-image-button')).toHaveProp(
+      'accessibilityLabel',
+      `Mask ${I18n.t('image')} 1 / 1`,
+    );
   });
 });
 

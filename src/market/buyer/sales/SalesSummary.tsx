@@ -90,6 +90,8 @@ export function SalesSummary({ target, sales, host, token }: SalesSummaryProps) 
       <ScaledImage
         source={Resource.getImage(item.imageLocation)}
         aspectRatio={4 / 3}
+        // Named as the post view names its pictures: the item's one picture is the first of one.
+        accessibilityLabel={`${item.name} ${t('image')} 1 / 1`}
         testID="sales-summary-image"
       />
       <View style={styles.heading}>

@@ -11,7 +11,8 @@ import {
 } from '@/base/platform/fakes/FakeTransport';
 import { testStores } from '@/base/testing/TestRoot';
 import { ScreenTests } from '@/community/testing/ScreenTests';
-import { HostProfile } from '@/market/host/profile/HostProfile';
+import { HostApi } from '@/market/host/directory/HostApi';
+import { HostProfile, type HostProfileRecord } from '@/market/host/profile/HostProfile';
 import { PurchaseOption } from './PurchaseOption';
 import { PurchaseRules } from './PurchaseRules';
 import { SalesDetail } from './SalesDetail';
@@ -299,6 +300,28 @@ describe('the sales view', () => {
     expect(fakeDialogs.last()?.message).toBe('The host service is resting.');
     expect(screen.getAllByText('Mask').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('sales-view-chatting')).toBeNull();
+  });
+
+  it('draws the item once the delivery terms of its host are in, or have failed', async () => {
+    let answer: (profile: HostProfileRecord) => void = () => undefined;
+    let refuse: (failure: Error) => void = () => undefined;
+    const ask = jest.spyOn(HostApi, 'getProfile');
+    ask.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    service();
+    const navigation = await open(9);
+    expect(screen.queryByTestId('sales-summary-delivery')).toBeNull();
+    await act(async () => answer({ ...profile('host01'), deliveryFreeBase: 50000 }));
+    expect(screen.getByTestId('sales-summary-delivery-note')).toBeTruthy();
+
+    ask.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    await act(async () => {
+      navigation.setParams({ id: 9, token: 't2' } as never);
+    });
+    await settle();
+    expect(screen.queryByTestId('sales-summary-delivery')).toBeNull();
+    await act(async () => refuse(new Error('The host service is resting.')));
+    expect(screen.getByTestId('sales-summary-delivery')).toBeTruthy();
+    expect(fakeDialogs.last()?.message).toBe('The host service is resting.');
   });
 
   it('asks for no host when the reply names none', async () => {

@@ -68,6 +68,9 @@ export function SalesView({ route }: RootScreenProps<'sales-view'>) {
   const token = PageRouter.getToken(route);
 
   const [host, setHost] = useState<HostProfileRecord>(() => new HostProfile());
+  // The host's delivery terms price the item and add its delivery note: the item is drawn once
+  // they are in (or cannot be had), so that no price changes and no row moves under the reader.
+  const [hostSettled, setHostSettled] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [selected, setSelected] = useState(-1);
   const [lines, setLines] = useState<Line[]>([]);
@@ -86,15 +89,22 @@ export function SalesView({ route }: RootScreenProps<'sales-view'>) {
     // Another seller's delivery terms and chat must never show with this item.
     if (heldHost.current.hostId !== hostId) setHost(new HostProfile());
     // An item that names no host has none to ask for.
-    if (hostId === '') return;
+    if (hostId === '') {
+      setHostSettled(true);
+      return;
+    }
+    setHostSettled(false);
     Log.line(`get host(${hostId}) profile`);
     HostApi.getProfile(hostId).then(
       (profile) => {
         if (mine !== hostRun.current) return;
         if (profile) setHost({ ...new HostProfile(), ...profile });
+        setHostSettled(true);
       },
       (failure: unknown) => {
-        if (mine === hostRun.current) Util.error(failure);
+        if (mine !== hostRun.current) return;
+        setHostSettled(true);
+        Util.error(failure);
       },
     );
   };
@@ -122,7 +132,7 @@ export function SalesView({ route }: RootScreenProps<'sales-view'>) {
     },
   );
   // A failed load keeps the spinner until the next token.
-  const waiting = loading || error !== undefined;
+  const waiting = loading || error !== undefined || !hostSettled;
   const chattingUrl = HostAddress.of(host.chattingUrl);
 
   const choose = (index: number) => {

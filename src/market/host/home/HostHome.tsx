@@ -107,10 +107,10 @@ export function HostHome({ route }: RootScreenProps<'host-home'>) {
     );
 
   const counter = (label: TextKey, value: number, type: SalesType, testID: string) => (
+    // Named by what it shows, the label and then the count.
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${t(label)} ${Util.getNumberFormat(value)}`}
       onPress={() => PageRouter.goSalesList(navigation, hostId, type, '')}
       style={styles.cell}
     >

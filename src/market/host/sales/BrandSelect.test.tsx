@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
+import { UNREADABLE_REPLY } from '@/base/ReplyShape';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { BrandSelect } from './BrandSelect';
+import { HostSalesApi } from './HostSalesApi';
 
 const BRANDS = [
   { id: 1, name: 'Mares' },
@@ -58,6 +60,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the brand select', () => {
@@ -68,6 +71,15 @@ describe('the brand select', () => {
     fireEvent.press(screen.getByTestId('brand-select-value'));
     fireEvent.press(screen.getByTestId('brand-select-value-1'));
     expect(onChanged).toHaveBeenLastCalledWith(1, 'Mares');
+  });
+
+  it('a pick that names no brand of the list as a whole number reports 0 and the empty name', async () => {
+    fakeTransport.handler = () => envelope([...BRANDS, { id: 'B-7', name: 'Odd' }]);
+    const onChanged = await show();
+    fireEvent.press(screen.getByTestId('brand-select-value'));
+    fireEvent.press(screen.getByTestId('brand-select-value-B-7'));
+    expect(onChanged).toHaveBeenLastCalledWith(0, '');
+    expect(shown()).toHaveTextContent(I18n.t('select'));
   });
 
   it('a brand id the list lacks shows the placeholder', async () => {
@@ -97,11 +109,33 @@ describe('the brand select', () => {
     expect(shown()).toHaveTextContent('Apeks');
   });
 
-  it('a refused registration closes the dialog and keeps the brand', async () => {
-    service(envelope(null, false, 'The brand is there already.'));
+  it("the new brand is the form's before the reloaded list arrives; the select names it then", async () => {
+    service();
+    const onChanged = await show();
+    let answerList: (brands: { id: number; name: string }[]) => void = () => undefined;
+    jest
+      .spyOn(HostSalesApi, 'getBrandList')
+      .mockImplementation(() => new Promise((resolve) => (answerList = resolve)));
+    await register('Apeks');
+    expect(onChanged).toHaveBeenLastCalledWith(4, 'Apeks');
+    await settle();
+    expect(screen.queryByTestId('brand-register')).toBeNull();
+    // The list shown so far has no brand 4 yet.
+    expect(shown()).toHaveTextContent(I18n.t('select'));
+    await act(async () => answerList([...BRANDS, { id: 4, name: 'Apeks' }]));
+    expect(shown()).toHaveTextContent('Apeks');
+  });
+
+  it.each([
+    ['refused', envelope(null, false, 'The brand is there already.'), 'The brand is there already.'],
+    ['answered without its id', envelope(null), UNREADABLE_REPLY],
+  ])('a registration %s closes the dialog and keeps the brand', async (_name, reply, message) => {
+    service(reply);
     const onChanged = await show();
     await register('Mares');
-    expect(fakeDialogs.last()?.message).toBe('The brand is there already.');
+    expect(fakeDialogs.last()?.message).toBe(message);
+    await settle();
+    expect(screen.queryByTestId('brand-register')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(shown()).toHaveTextContent('Scubapro');
     fireEvent.press(screen.getByTestId('brand-select-register'));

@@ -4,6 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { I18n } from '@/base/I18n';
 import { Log } from '@/base/Log';
+import { ReplyShape } from '@/base/ReplyShape';
 import { Style } from '@/base/Style';
 import type { TextKey } from '@/base/texts/TextKey';
 import { useTexts } from '@/base/useTexts';
@@ -87,9 +88,8 @@ export function BrandSelect({ id, token, onChanged }: BrandSelectProps) {
       return;
     }
     saving.current = true;
-    HostSalesApi.registerBrand(Util.serialize({ name }))
-      .then((answered) => {
-        const newId = Util.parseInt(String(answered));
+    ReplyShape.number(HostSalesApi.registerBrand(Util.serialize({ name })))
+      .then((newId) => {
         change({ selected: newId, open: false });
         loadList();
         onChanged(newId, name);

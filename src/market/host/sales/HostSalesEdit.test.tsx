@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
+import { UNREADABLE_REPLY } from '@/base/ReplyShape';
 import { I18n } from '@/base/I18n';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { fakePhotoPicker } from '@/base/platform/fakes/FakePhotoPicker';
@@ -132,6 +134,7 @@ async function fillGoods() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   AppConfig.mode = 'release';
   AppConfig.baseUrl = 'https://service.test';
 });
@@ -170,6 +173,21 @@ describe("the host sales editor's form", () => {
     await press('host-sales-edit-save');
     expect(fakeDialogs.last()?.message).toBe(text('sales.message.expireDateInput'));
     expect(sent(asked)).toEqual([]);
+  });
+
+  it("a new type loads that type's policy and shows the expire date", async () => {
+    const { asked } = await openRegister('Goods', (_request, path) =>
+      path === '/v5/host/sales/policies?type=Ticket' ? envelope('Tickets are refunded in full.') : undefined,
+    );
+    expect(screen.getByTestId('host-sales-edit-policy-text')).toHaveTextContent('Refunds within 7 days.');
+    expect(screen.queryByTestId('host-sales-edit-expire-date')).toBeNull();
+    await press('host-sales-edit-type');
+    await press('host-sales-edit-type-Ticket');
+    expect(asked.at(-1)?.url).toBe('/v5/host/sales/policies?type=Ticket');
+    expect(screen.getByTestId('host-sales-edit-policy-text')).toHaveTextContent(
+      'Tickets are refunded in full.',
+    );
+    expect(screen.getByTestId('host-sales-edit-expire-date')).toBeTruthy();
   });
 
   it('removing the second of three options sends the other two, indexed 0 and 1', async () => {
@@ -240,6 +258,79 @@ describe("the host sales editor's save", () => {
     expect(sent(asked)).toHaveLength(1);
     expect(fakeUploadTransport.uploads).toHaveLength(0);
     expect(screen.getByTestId('host-sales-edit-name').props.value).toBe('Split fins');
+  });
+
+  it('a second press while the item request runs sends nothing twice', async () => {
+    let answerRegister: (id: number) => void = () => undefined;
+    const register = jest
+      .spyOn(HostSalesApi, 'register')
+      .mockImplementation(() => new Promise<number>((resolve) => (answerRegister = resolve)));
+    const { navigation } = await openRegister();
+    await fillGoods();
+    await press('host-sales-edit-save');
+    await press('host-sales-edit-save');
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => answerRegister(31));
+    await act(async () => fakeUploadTransport.uploads[0]?.finish(200));
+    await settle();
+    const told = fakeDialogs.shown.filter((dialog) => dialog.message === text('sales.message.save'));
+    expect(told).toHaveLength(1);
+    await act(async () => told[0]?.press());
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'host-sales-view', params: { id: 31 } });
+  });
+
+  it.each([
+    ['refused', envelope(null, false, 'No such sales item.'), 'No such sales item.'],
+    ['without its data', envelope(null), UNREADABLE_REPLY],
+  ])('an item load %s shows the error and keeps the spinner', async (_name, reply, message) => {
+    const { asked } = await openModify(saved(), (request, path) =>
+      request.method === 'GET' && path === '/v5/host/sales/31' ? reply : undefined,
+    );
+    expect(fakeDialogs.last()?.message).toBe(message);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('host-sales-edit-name')).toBeNull();
+    await press('host-sales-edit-save');
+    expect(sent(asked)).toEqual([]);
+  });
+
+  it('a refused block and a refused picture are told, and the save still ends once', async () => {
+    const { asked } = await openRegister('Goods', (request, path) =>
+      request.method === 'POST' &&
+      path === '/v5/host/sales/31/descriptions' &&
+      request.data?.includes('sequence=1&')
+        ? envelope(null, false, 'The block was refused.')
+        : undefined,
+    );
+    await fillGoods();
+    await press('host-sales-edit-descriptions-command');
+    await press('host-sales-edit-descriptions-command');
+    await pickPhoto('host-sales-edit-description-0-uploader');
+    await pickPhoto('host-sales-edit-description-1-uploader');
+    await press('host-sales-edit-save');
+    const told = () => fakeDialogs.shown.map((dialog) => dialog.message);
+    const before = told().length;
+    // The main picture is refused: its uploader tells it once its set has ended, and the save goes on.
+    await act(async () => fakeUploadTransport.uploads[0]?.finish(500));
+    await settle();
+    expect(sent(asked).filter((line) => line.includes('/descriptions'))).toHaveLength(2);
+    // Only the block that was taken sends its picture, as the second block.
+    expect(
+      fakeUploadTransport.uploads.slice(1).map((upload) => fakeUploadTransport.textParts(upload)),
+    ).toEqual([
+      [
+        ['id', '31'],
+        ['number', '7'],
+        ['count', '2'],
+      ],
+    ]);
+    await act(async () => fakeUploadTransport.uploads[1]?.finish(200));
+    await settle();
+    const after = told().slice(before);
+    expect(after).toContain('The block was refused.');
+    expect(after.filter((message) => message === text('sales.message.save'))).toHaveLength(1);
+    expect(after.at(-1)).toBe(text('sales.message.save'));
+    expect(after.length).toBe(3);
   });
 
   it('tells the save once, after the last description ends, whatever their order', async () => {

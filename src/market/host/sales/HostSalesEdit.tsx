@@ -229,10 +229,17 @@ export function HostSalesEdit({ navigation, route }: RootScreenProps<'host-sales
     );
   };
 
-  const { record: sales, loading } = useRecord<SalesDetailRecord>(
+  const {
+    record: sales,
+    loading,
+    error: loadFailure,
+  } = useRecord<SalesDetailRecord>(
     () => {
       Log.line('get sales item');
-      return HostSalesApi.getItem(id).then((record) => ({ ...new SalesDetail(), ...record }));
+      return ReplyShape.record<SalesDetailRecord>(HostSalesApi.getItem(id)).then((record) => ({
+        ...new SalesDetail(),
+        ...record,
+      }));
     },
     () => new SalesDetail(),
     [id, token],
@@ -325,9 +332,8 @@ export function HostSalesEdit({ navigation, route }: RootScreenProps<'host-sales
     if (category.list.length > 0 || category.listLoading) return;
     Log.line('get sales category list');
     setCategory((before) => ({ ...before, listLoading: true }));
-    HostSalesApi.getCategoryList().then(
-      (list) =>
-        setCategory((before) => ({ ...before, list: Array.isArray(list) ? list : [], listLoading: false })),
+    ReplyShape.list<SalesCategoryEntry>(HostSalesApi.getCategoryList()).then(
+      (list) => setCategory((before) => ({ ...before, list, listLoading: false })),
       (error: unknown) => {
         setCategory((before) => ({ ...before, listLoading: false }));
         Util.error(error);
@@ -337,7 +343,7 @@ export function HostSalesEdit({ navigation, route }: RootScreenProps<'host-sales
   const chooseCategory = (value: string) => {
     Log.line('get sales category');
     setCategory((before) => ({ ...before, chosenLoading: true }));
-    HostSalesApi.getCategory(value).then(
+    ReplyShape.record<SalesCategoryEntry>(HostSalesApi.getCategory(value)).then(
       (entry) =>
         setCategory((before) => ({
           ...before,
@@ -723,7 +729,8 @@ export function HostSalesEdit({ navigation, route }: RootScreenProps<'host-sales
 
   return (
     <DashboardLayout header={header} testID="host-sales-edit">
-      {mode === 'modify' && loading ? <Loading /> : form}
+      {/* A modify whose item could not be loaded keeps its spinner: there is nothing to edit. */}
+      {mode === 'modify' && (loading || loadFailure !== undefined) ? <Loading /> : form}
       <DialogFrame
         open={current.categoryOpen}
         onClose={() => change({ categoryOpen: false })}

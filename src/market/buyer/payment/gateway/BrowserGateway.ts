@@ -1,5 +1,6 @@
 import type { PaymentRequest } from '../PaymentRequest';
 import { PaymentResponse } from '../PaymentResponse';
+import { PaymentGatewayProps } from './PaymentGatewayProps';
 
 /** The part of the gateway's browser script that a payment uses. */
 interface Imp {
@@ -30,9 +31,11 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export const BrowserGateway = {
   /**
    * Runs a payment through the gateway's browser script, loaded only from its own address. A
-   * script that fails to load or defines no `IMP` answers a failure with the error's text.
+   * script that fails to load or defines no `IMP` answers a failure with the error's text. The
+   * first answer passes; any later call back of the script is dropped.
    */
-  async run({ merchantCode, request, returnUrl, scriptUrl, load, onAnswer }: BrowserPayment): Promise<void> {
+  async run({ merchantCode, request, returnUrl, scriptUrl, load, onAnswer: given }: BrowserPayment): Promise<void> {
+    const onAnswer = PaymentGatewayProps.once(given);
     let imp: unknown;
     try {
       imp = await load(scriptUrl);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Settings } from '@/base/Settings';
 import type { PaymentResponse } from '../PaymentResponse';
 import { BrowserGateway } from './BrowserGateway';
-import { PaymentGatewayProps } from './PaymentGatewayProps';
+import type { PaymentGatewayProps } from './PaymentGatewayProps';
 
 /**
  * The gateway in the browser: its script runs the payment in its own window over the page. A
@@ -17,14 +17,13 @@ export function PaymentGatewayView({ merchantCode, loading, request, onAnswer }:
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const answer = PaymentGatewayProps.once((response: PaymentResponse) => latest.current(response));
     void BrowserGateway.run({
       merchantCode,
       request,
       returnUrl: `${window.location.origin}${Settings.paymentGateway.returnPath}`,
       scriptUrl: Settings.paymentGateway.scriptUrl,
       load: BrowserGateway.loadScript,
-      onAnswer: answer,
+      onAnswer: (response: PaymentResponse) => latest.current(response),
     });
   }, [merchantCode, request]);
   return <>{loading}</>;

@@ -1,0 +1,65 @@
+import { HttpClient } from '@/base/HttpClient';
+import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { MAIN_TAB_SCREENS } from './MainTabs';
+import { fetchNearbyScreens, NEARBY_SCREENS } from './NearbyScreens';
+import { STACK_ROUTES } from './StackRoutes';
+
+const scope = globalThis as { requestIdleCallback?: (callback: () => void) => number };
+
+/** Stands in for every nearby screen's preload, noting the order of the calls. */
+function watchPreloads(fail: string[] = []) {
+  const calls: string[] = [];
+  for (const name of NEARBY_SCREENS) {
+    const screen =
+      MAIN_TAB_SCREENS[name as keyof typeof MAIN_TAB_SCREENS] ?? STACK_ROUTES.find((route) => route.name === name);
+    if (screen === undefined) throw new Error(`no screen ${name}`);
+    jest.spyOn(screen as { preload: () => Promise<void> }, 'preload').mockImplementation(async () => {
+      calls.push(name);
+      if (fail.includes(name)) throw new Error('offline');
+    });
+  }
+  return calls;
+}
+
+const flush = async () => {
+  for (let turn = 0; turn < 50; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+afterEach(() => {
+  delete scope.requestIdleCallback;
+  jest.restoreAllMocks();
+});
+
+describe('fetchNearbyScreens', () => {
+  it('fetches nothing on a phone, which carries every screen', async () => {
+    const calls = watchPreloads();
+    fetchNearbyScreens();
+    await flush();
+    expect(calls).toEqual([]);
+  });
+
+  it('in the browser waits for the answers and an idle moment, then fetches each screen once, past a failure', async () => {
+    fakeDeviceInfo.browser();
+    const calls = watchPreloads(['item-view']);
+    let answer: () => void = () => undefined;
+    jest.spyOn(HttpClient, 'settled').mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    const idle: (() => void)[] = [];
+    scope.requestIdleCallback = (callback) => idle.push(callback);
+
+    fetchNearbyScreens();
+    await flush();
+    expect(idle).toHaveLength(0);
+    answer();
+    await flush();
+    expect(calls).toEqual([]);
+    while (idle.length > 0) {
+      idle.shift()?.();
+      await flush();
+    }
+    expect(calls).toEqual(NEARBY_SCREENS);
+
+    fetchNearbyScreens();
+    await flush();
+    expect(calls).toHaveLength(NEARBY_SCREENS.length);
+  });
+});

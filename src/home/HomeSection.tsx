@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { ContentAttribute } from '@/base/ContentAttribute';
+import { Orientation } from '@/base/enums/Orientation';
+import { PageRouter } from '@/base/PageRouter';
+import { Style } from '@/base/Style';
+import { lazyView } from '@/base/views/lazyView';
+import { Loading } from '@/base/views/Loading';
+import { SectionTitle } from '@/base/views/SectionTitle';
+import { GoogleBannerSlot } from '@/kit/GoogleBannerSlot';
+import { HomeRules } from './HomeRules';
+
+// The home tab is the first screen: what its sections draw with (lists, row styles, the slider
+// and the marquee) loads once the tab shows, so that the tabs wait for none of it. A banner slot
+// shows its spinner meanwhile, as it does while its banners load; a list shows nothing yet.
+const BannerSection = lazyView(() => import('./banner/BannerSection').then((module) => module.BannerSection));
+const CategoryList = lazyView(() => import('./CategoryList').then((module) => module.CategoryList), null);
+const ItemList = lazyView(() => import('@/community/item/ItemList').then((module) => module.ItemList), null);
+const SalesList = lazyView(
+  () => import('@/market/buyer/sales/SalesList').then((module) => module.SalesList),
+  null,
+);
+
+interface Props {
+  attribute: ContentAttribute;
+  /** The entry's index in the whole configuration list. */
+  position: number;
+  token: string;
+  /** False while the tab draws for the first time: the sections' own code is asked for after that. */
+  shown: boolean;
+}
+
+const BANNER_SLOTS: readonly string[] = ['Main', 'Sub', 'Text'];
+
+/** One block of the home tab, drawn by the kind of its configured entry. */
+export function HomeSection({ attribute, position, token, shown }: Props) {
+  const navigation = useNavigation();
+  const section = HomeRules.text(attribute.section);
+  const type = HomeRules.text(attribute.type);
+  const title = HomeRules.text(attribute.title);
+  const searchType = HomeRules.text(attribute.searchType);
+  const searchCondition = HomeRules.text(attribute.searchCondition);
+  const listKey = HomeRules.listKey(attribute, position);
+  const shuffle = HomeRules.isShuffle(attribute);
+  const testID = `home-section-${position}`;
+
+  if (section === 'search') return null;
+  if (section === 'banner') {
+    if (type === 'Google') return <GoogleBannerSlot />;
+    if (!BANNER_SLOTS.includes(type)) return null;
+    return (
+      <View testID={testID}>
+        {shown ? <BannerSection attribute={attribute} token={token} /> : <Loading />}
+      </View>
+    );
+  }
+  if (section === 'category') {
+    return (
+      <View testID={testID} style={styles.category}>
+        {HomeRules.hasTitle(attribute) ? <SectionTitle title={title} testID={`${testID}-title`} /> : null}
+        {shown ? (
+          <CategoryList listKey={listKey} attribute={attribute} shuffle={shuffle} token={token} />
+        ) : null}
+      </View>
+    );
+  }
+  if (section === 'button') {
+    return (
+      <View testID={testID} style={styles.button}>
+        <Button
+          mode="contained"
+          testID={`${testID}-button`}
+          accessibilityLabel={title}
+          onPress={() => PageRouter.goList(navigation, type, searchType, searchCondition)}
+        >
+          {title}
+        </Button>
+      </View>
+    );
+  }
+  if (!HomeRules.isListSection(section)) return <View testID={testID} style={styles.block} />;
+
+  const more =
+    section === 'sales'
+      ? () => PageRouter.goSalesList(navigation, '', type, searchCondition)
+      : () => PageRouter.goItemList(navigation, '', type, searchType, searchCondition);
+  const horizontal = attribute.orientation === Orientation.Horizontal;
+  const list = !shown ? null : section === 'sales' ? (
+    <SalesList
+      listKey={listKey}
+      type={type}
+      searchCondition={searchCondition}
+      shuffle={shuffle}
+      recommend
+      attribute={attribute}
+      token={token}
+    />
+  ) : (
+    <ItemList
+      listKey={listKey}
+      type={type}
+      searchType={HomeRules.listSearchType(attribute)}
+      searchCondition={searchCondition}
+      shuffle={shuffle}
+      recommend
+      attribute={attribute}
+      token={token}
+    />
+  );
+  return (
+    <View testID={testID} style={styles.block}>
+      {HomeRules.hasTitle(attribute) ? (
+        <SectionTitle title={title} onPress={more} testID={`${testID}-title`} />
+      ) : null}
+      <View style={horizontal ? styles.sideways : undefined}>{list}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: Style.space(Style.contentPadding) },
+  category: { paddingTop: Style.space(Style.contentPadding), gap: Style.space(Style.contentPadding) },
+  button: {
+    paddingHorizontal: Style.space(Style.contentPadding),
+    paddingTop: Style.space(Style.contentPadding),
+  },
+  sideways: { paddingLeft: Style.space(Style.contentPadding) },
+});
