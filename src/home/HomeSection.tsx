@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Orientation } from '@/base/enums/Orientation';
 import { PageRouter } from '@/base/PageRouter';
+import { Button } from '@/base/PaperParts';
 import { Style } from '@/base/Style';
 import { lazyView } from '@/base/views/lazyView';
 import { Loading } from '@/base/views/Loading';
