@@ -53,9 +53,9 @@ const ROUTES = [
   require('./routes/order-register'),
   require('./routes/payments'),
   require('./routes/stand-in'),
-  require('./routes/order-changes'),
   require('./routes/announcements'),
   require('./routes/tickets'),
+  require('./routes/order-changes'),
 ];
 
 const TYPES = {

@@ -1,19 +1,20 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DeepLinks, deepLinkPrefixes } from './DeepLinks';
 import { TestRoot } from '@/base/testing/TestRoot';
 import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
-import { settle } from '@/base/testing/settle';
 
 // These tests route to the post view, the sales view, the host page and an announcement; each stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 jest.mock('@/community/user/UserHome', () => jest.requireActual('@/community/testing/UserHomeStandIn'));
 jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/testing/SalesViewStandIn'));
 jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
-jest.mock('@/home/announcement/AnnouncementView', () => jest.requireActual('@/home/testing/AnnouncementViewStandIn'));
+jest.mock('@/home/announcement/AnnouncementView', () =>
+  jest.requireActual('@/home/testing/AnnouncementViewStandIn'),
+);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -30,7 +31,7 @@ async function startFrom(url: string | null) {
       />
     </TestRoot>,
   );
-  await settle(0);
+  await act(async () => undefined);
   const state = navigation.getRootState();
   if (!state) throw new Error('the navigation did not start');
   return state;
