@@ -1,8 +1,5 @@
 // The types of the Paper modules that src/base/PaperParts.ts imports by path: Paper ships them
 // apart from its code, under lib/typescript.
-declare module 'react-native-paper/lib/module/components/Button/Button' {
-  export { default } from 'react-native-paper/lib/typescript/components/Button/Button';
-}
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
 }
