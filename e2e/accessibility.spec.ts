@@ -22,6 +22,9 @@ async function signIn(page: Page): Promise<void> {
 test('the start page', async ({ page }) => {
   await startApp(page);
   await expect(page.getByTestId('home')).toBeVisible();
+  // Checked as it stands once its sections have loaded: banners, categories and lists in place.
+  await expect(visible(page, 'banner-1')).toBeVisible();
+  await expect(page.getByTestId('home').getByTestId('loading')).toHaveCount(0);
   await expectAccessible(page, 'start page');
 });
 

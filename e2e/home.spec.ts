@@ -161,3 +161,16 @@ test.describe('what the home sections open', () => {
     await expect(page.getByTestId('position-list')).toBeVisible();
   });
 });
+
+test('a desktop window narrowed to a phone width keeps the logbook and goods cells inside it', async ({ page }) => {
+  test.skip(!isWide(page), 'a desktop browser window, narrowed');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startApp(page);
+  await homeFilled(page);
+  for (const position of [5, 8]) {
+    const cells = section(page, position).locator('[data-testid^="cell-"]');
+    await expect(cells.first()).toBeVisible();
+    for (const box of await Promise.all((await cells.all()).map((cell) => cell.boundingBox())))
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
+  }
+});

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { Orientation } from '@/base/enums/Orientation';
 import { PageRouter } from '@/base/PageRouter';
 import { Style } from '@/base/Style';
+import { useThemeColors } from '@/base/useThemeColors';
 import { lazyView } from '@/base/views/lazyView';
 import { Loading } from '@/base/views/Loading';
 import { SectionTitle } from '@/base/views/SectionTitle';
@@ -33,6 +33,33 @@ interface Props {
 }
 
 const BANNER_SLOTS: readonly string[] = ['Main', 'Sub', 'Text'];
+
+/**
+ * A shortcut's full-width button in the primary colour. Drawn here rather than with the UI kit's
+ * button, whose ripple, surface and icon modules would all join the first load with the home tab.
+ */
+function ShortcutButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.shortcut,
+        { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.shortcutLabel, { color: Style.contrastOf(Style.getColor('primary', colors.mode)) }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 /** One block of the home tab, drawn by the kind of its configured entry. */
 export function HomeSection({ attribute, position, token, shown }: Props) {
@@ -69,14 +96,11 @@ export function HomeSection({ attribute, position, token, shown }: Props) {
   if (section === 'button') {
     return (
       <View testID={testID} style={styles.button}>
-        <Button
-          mode="contained"
+        <ShortcutButton
           testID={`${testID}-button`}
-          accessibilityLabel={title}
+          label={title}
           onPress={() => PageRouter.goList(navigation, type, searchType, searchCondition)}
-        >
-          {title}
-        </Button>
+        />
       </View>
     );
   }
@@ -127,4 +151,12 @@ const styles = StyleSheet.create({
     paddingTop: Style.space(Style.contentPadding),
   },
   sideways: { paddingLeft: Style.space(Style.contentPadding) },
+  shortcut: {
+    minHeight: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Style.space('6'),
+  },
+  shortcutLabel: { fontSize: Style.fontSize('sm'), fontWeight: '500', letterSpacing: 0.1 },
 });

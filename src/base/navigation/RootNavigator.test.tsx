@@ -18,16 +18,16 @@ import type { RootStackParamList } from './RootStackParamList';
 import { RootNavigator } from './RootNavigator';
 import { settle } from '@/base/testing/settle';
 
-// These tests route to the post view, the sales view, the host page, an announcement, the
-// clean-up home and the host tab; each stands in here as a screen that loads nothing.
+// These tests route to the post view, the sales view, the host page, the clean-up home, the
+// host tab and an announcement; each stands in here as a screen that loads nothing.
 jest.mock('@/community/item/ItemView', () => jest.requireActual('@/community/testing/ItemViewStandIn'));
 jest.mock('@/market/buyer/sales/SalesView', () => jest.requireActual('@/market/testing/SalesViewStandIn'));
 jest.mock('@/market/host/home/HostHome', () => jest.requireActual('@/market/testing/HostHomeStandIn'));
+jest.mock('@/logbook/cleanup/CleanupHome', () => jest.requireActual('@/logbook/testing/CleanupHomeStandIn'));
+jest.mock('@/market/host/MyHostHome', () => jest.requireActual('@/market/testing/MyHostHomeStandIn'));
 jest.mock('@/home/announcement/AnnouncementView', () =>
   jest.requireActual('@/home/testing/AnnouncementViewStandIn'),
 );
-jest.mock('@/logbook/cleanup/CleanupHome', () => jest.requireActual('@/logbook/testing/CleanupHomeStandIn'));
-jest.mock('@/market/host/MyHostHome', () => jest.requireActual('@/market/testing/MyHostHomeStandIn'));
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
 let navigation: Navigation;

@@ -48,9 +48,12 @@ describe('columns and cell width', () => {
     ['desktop', 1280, ContentStyle.Card, 20, 'Vertical', 2, 398.5],
     ['desktop', 1281, ContentStyle.Goods, 20, 'Vertical', 4, 190],
     ['desktop', 2560, ContentStyle.Goods, 20, 'Horizontal', 4, 210],
-    // Narrower than the desktop page's own share: one cell of the whole width, not a negative one.
-    ['desktop', 400, ContentStyle.Card, 20, 'Vertical', 1, 400],
-    ['desktop', 483, ContentStyle.Goods, 20, 'Horizontal', 1, 483],
+    // A desktop window narrower than the wide layout shares its width as a phone's browser does,
+    // so that no cell runs past the window's edge.
+    ['desktop', 390, ContentStyle.Card, 20, 'Vertical', 2, 168],
+    ['desktop', 483, ContentStyle.Goods, 20, 'Horizontal', 2, 234.5],
+    ['desktop', 767, ContentStyle.Goods, 1, 'Vertical', 1, 713],
+    ['desktop', 768, ContentStyle.Goods, 20, 'Vertical', 2, 142.5],
     ['phone', 390, ContentStyle.Thumbnail, 10, 'Horizontal', 1, 84],
     ['desktop', 1920, ContentStyle.Thumbnail, 1, 'Vertical', 1, 84],
     ['phone', 390, ContentStyle.Basic, 10, 'Vertical', 1, undefined],

@@ -23,7 +23,8 @@ function usableWidth(windowWidth: number): { width: number; columns: number } {
     if (windowWidth <= 834) return { width: 680, columns: 4 };
     return { width: 760, columns: 4 };
   }
-  if (Device.isWebMobile()) return { width: windowWidth - 54, columns: 2 };
+  // A desktop window narrower than the wide layout has no side menu: its page is a phone browser's.
+  if (Device.isWebMobile() || windowWidth < Style.breakpoints.md) return { width: windowWidth - 54, columns: 2 };
   // The desktop page keeps 483 of the window for its side menu and margins.
   if (windowWidth <= 1280) return { width: windowWidth - 483, columns: 2 };
   return { width: 760, columns: 4 };
@@ -54,8 +55,6 @@ export const ListLayout = {
     if (style === ContentStyle.Thumbnail) return { columns: 1, width: THUMBNAIL_WIDTH };
     if (style !== ContentStyle.Card && style !== ContentStyle.Goods) return { columns: 1, width: undefined };
     const usable = usableWidth(windowWidth);
-    // A desktop window too narrow for the side menu's share leaves nothing to divide: one full-width cell.
-    if (usable.width <= 0) return { columns: 1, width: windowWidth };
     // A list that asks for fewer rows than there are columns spreads them over fewer columns; at least one.
     const columns = Math.max(1, Math.min(usable.columns, count));
     const extra = orientation === Orientation.Horizontal ? HORIZONTAL_EXTRA : 0;
