@@ -13,7 +13,7 @@
 //
 //   node scripts/bench-screens.js [--runs 5] [--skip-export] [--web-dir dist-bench/screens]
 //   TIDORA_SCREENS_PORT (8097) chooses the port.
-/* global window, document, performance, requestAnimationFrame */
+/* global window, document, performance */
 const path = require('path');
 
 const { ROOT, ensureChromium, exportWeb } = require('./setup');
@@ -32,7 +32,9 @@ const PASSWORDS = { diver01: 'sea-turtle-01', host01: 'reef-shop-01' };
 
 /**
  * The screens measured: the route, its parameters, who is signed in, and what shows once the
- * screen is open (a test run in the page: `shown(document)`).
+ * screen is open: `shown(document)`, run in the page, or `frameShown()`, run in the chart's frame
+ * (a sandboxed page that the app's own page cannot look into). Screens opened before stay in the
+ * page, hidden: only what is in sight counts.
  */
 const SCREENS = [
   {
@@ -40,30 +42,31 @@ const SCREENS = [
     route: 'item-edit',
     params: { mode: 'modify', type: 'Logbook_Scuba', userId: 'diver01', itemNumber: 12 },
     userId: 'diver01',
-    shown: (doc) => doc.querySelector('[data-testid="scuba-edit-location"]')?.value === 'Munseom',
+    shown: (doc) =>
+      [...doc.querySelectorAll('[data-testid="scuba-edit-location"]')].some(
+        (field) => field.offsetParent !== null && field.value === 'Munseom',
+      ),
   },
   {
     title: 'post with its chart',
     route: 'item-view',
     params: { userId: 'diver01', itemNumber: 13 },
-    shown: (doc) => {
-      const frame = doc.querySelector('[data-testid="dive-profile-chart-page"]');
-      const inner = frame?.contentWindow;
-      return inner?.echarts?.getInstanceByDom(inner.document.getElementById('chart')) !== undefined;
-    },
+    frame: '[data-testid="dive-profile-chart-page"]:visible',
+    frameShown: () => window.echarts?.getInstanceByDom(document.getElementById('chart')) !== undefined,
   },
   {
     title: 'sales view',
     route: 'sales-view',
     params: { id: 1 },
-    shown: (doc) => doc.querySelector('[data-testid="sales-summary"]') !== null,
+    shown: (doc) => [...doc.querySelectorAll('[data-testid="sales-summary"]')].some((box) => box.offsetParent !== null),
   },
   {
     title: 'host order list',
     route: 'host-order-list',
     params: {},
     userId: 'host01',
-    shown: (doc) => doc.querySelector('[data-testid^="content-id-order-"]') !== null,
+    shown: (doc) =>
+      [...doc.querySelectorAll('[data-testid^="content-id-order-"]')].some((row) => row.offsetParent !== null),
   },
 ];
 
@@ -73,40 +76,43 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Opens the route and answers the milliseconds until `shown` holds, checked at every frame. */
-function timeOpening(page, screen, token) {
-  return page.evaluate(
-    ([route, params, shownSource]) =>
-      new Promise((resolve, reject) => {
-        const shown = new Function('doc', `return (${shownSource})(doc);`);
-        const start = performance.now();
-        window.__tidoraOpen(route, params);
-        const look = () => {
-          try {
-            if (shown(document)) return resolve(performance.now() - start);
-          } catch {
-            // Not there yet: a frame still loading.
-          }
-          if (performance.now() - start > 30_000) return reject(new Error(`${route} did not show`));
-          requestAnimationFrame(look);
-        };
-        look();
-      }),
-    [screen.route, { ...screen.params, token }, screen.shown.toString()],
+/**
+ * Runs `test` (as text) at every frame until it holds, noting the moment it first held as a time
+ * of the clock all pages of the browser share.
+ */
+function noteWhenShown(where, test) {
+  // The test travels into the page as text (the context lifts the page's content policy for it).
+  return where.waitForFunction(
+    `(${test.toString()})(document) && ((window.__shownAt = performance.timeOrigin + performance.now()), true)`,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
   );
 }
 
-async function backToTabs(page, screen) {
-  await page.evaluate(() => window.__tidoraOpen('main', {}));
-  await page.waitForFunction(
-    (shownSource) => {
-      try {
-        return !new Function('doc', `return (${shownSource})(doc);`)(document);
-      } catch {
-        return true;
-      }
+/** Opens the screen and answers the milliseconds until it shows what a user waits for. */
+async function timeOpening(page, screen, token) {
+  const started = await page.evaluate(
+    ([route, params]) => {
+      const start = performance.timeOrigin + performance.now();
+      window.__tidoraOpen(route, params);
+      return start;
     },
-    screen.shown.toString(),
+    [screen.route, { ...screen.params, token }],
+  );
+  let where = page;
+  if (screen.frame) {
+    const element = await page.locator(screen.frame).last().elementHandle({ timeout: 30_000 });
+    where = await element.contentFrame();
+  }
+  await noteWhenShown(where, screen.frame ? screen.frameShown : screen.shown);
+  return (await where.evaluate(() => window.__shownAt)) - started;
+}
+
+/** Back to the tabs as the browser's back button goes, until the screen is out of sight. */
+async function backToTabs(page) {
+  await page.evaluate(() => window.history.back());
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="main-route"]')].some((tabs) => tabs.offsetParent !== null),
   );
 }
 
@@ -122,18 +128,29 @@ async function signIn(page, userId) {
 }
 
 async function measure(browser, screen) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: `http://127.0.0.1:${PORT}` });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${PORT}`,
+    // Lets the tests of what shows run in the page, whose content policy forbids scripts from text.
+    bypassCSP: true,
+  });
   try {
     await context.request.post('/__test__/reset');
     const page = await context.newPage();
     await page.goto('/');
-    await page.getByTestId('main-route').waitFor();
-    await page.waitForFunction(() => '__tidoraOpen' in window);
+      await page.waitForFunction(() => '__tidoraOpen' in window);
     if (screen.userId) await signIn(page, screen.userId);
     await page.evaluate((route) => window.__tidoraPreload(route), screen.route);
     await page.waitForLoadState('networkidle');
+    const asked = [];
+    const note = (request) => asked.push(request.url().replace(/^https?:\/\/[^/]+/, ''));
+    if (process.env.TIDORA_SCREENS_TRACE) page.on('request', note);
     const first = await timeOpening(page, screen, 'bench-first');
-    await backToTabs(page, screen);
+    if (process.env.TIDORA_SCREENS_TRACE) {
+      page.off('request', note);
+      console.log(`  ${screen.title}, first opening asked for:\n    ${asked.join('\n    ')}`);
+    }
+    await backToTabs(page);
     await page.waitForLoadState('networkidle');
     const second = await timeOpening(page, screen, 'bench-second');
     return { first, second };

@@ -8,8 +8,9 @@ import { STACK_ROUTES } from './StackRoutes';
 /**
  * The screens one press away from the first tab, the tab bar and the register sheet, in the
  * order they are fetched: the home tab's rows and its "+ More" lists, the other tabs, the sign-in
- * screen (where Register and My home lead a guest), then the register sheet's editors. Together
- * with the code they share, their chunks stay well within 150 KiB (gzip).
+ * screen (where Register and My home lead a guest), then the register sheet's editors (the post
+ * editor brings the logbook forms with it). Together with the code they share, their chunks
+ * stay within 150 KiB (gzip; some 137 KiB as this is written).
  */
 export const NEARBY_SCREENS: readonly (StackRouteName | keyof typeof MAIN_TAB_SCREENS)[] = [
   'item-view',

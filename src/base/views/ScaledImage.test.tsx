@@ -26,16 +26,17 @@ describe('ScaledImage', () => {
     expect(screen.getByTestId('scaled-image-picture')).toHaveStyle({ width: 300, aspectRatio: 1.5 });
   });
 
-  it('holds a box of the usual photo proportions at the measured width while the size is on its way', () => {
+  it('holds a box of the proportions of a photo at the full width from the start while the size is on its way', () => {
     let answer: (width: number, height: number) => void = () => undefined;
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => (answer = success));
     render(<ScaledImage source={source} />);
-    expect(screen.queryByTestId('scaled-image-reserved')).toBeNull();
+    expect(screen.getByTestId('scaled-image-reserved')).toHaveStyle({ width: '100%', aspectRatio: 4 / 3 });
     layout(300);
-    expect(screen.getByTestId('scaled-image-reserved')).toHaveStyle({ width: 300, aspectRatio: 4 / 3 });
-    act(() => answer(600, 400));
+    expect(screen.getByTestId('scaled-image-reserved')).toBeTruthy();
+    // A picture of its own proportions then takes them.
+    act(() => answer(400, 400));
     expect(screen.queryByTestId('scaled-image-reserved')).toBeNull();
-    expect(screen.getByTestId('scaled-image-picture')).toHaveStyle({ width: 300, aspectRatio: 1.5 });
+    expect(screen.getByTestId('scaled-image-picture')).toHaveStyle({ width: 300, aspectRatio: 1 });
   });
 
   it('starts at the given width and takes the measured one', () => {

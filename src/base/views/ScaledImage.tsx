@@ -18,9 +18,9 @@ interface Props {
 }
 
 /**
- * The box a picture of unknown proportions holds while its size is asked for: the proportions of
- * most phone photos. The rows below keep their place while the picture arrives (a picture of
- * other proportions moves them once, by the difference).
+ * The box a picture of unknown proportions holds while its size is asked for: the 4:3 of most
+ * phone and compact-camera photos. The rows below keep their place while the picture arrives; a
+ * picture of other proportions moves them once, by the difference.
  */
 const RESERVED_RATIO = 4 / 3;
 
@@ -85,7 +85,8 @@ export function ScaledImage({
   };
 
   const visible = source !== undefined && ratio !== undefined && (aspectRatio !== undefined || placeWidth > 0);
-  const reserved = !visible && source !== undefined && placeWidth > 0 && !natural.failed;
+  // From the first frame: a box that waited for the place's measurement would itself move the rows.
+  const reserved = !visible && source !== undefined && !natural.failed;
   return (
     <View testID={testID} onLayout={onLayout} style={{ width: '100%' }}>
       <Pressable
@@ -104,7 +105,7 @@ export function ScaledImage({
             style={{ width: drawWidth, aspectRatio: ratio, borderRadius: Style.radius(borderRadius) }}
           />
         ) : reserved ? (
-          <View testID={`${testID}-reserved`} style={{ width: placeWidth, aspectRatio: RESERVED_RATIO }} />
+          <View testID={`${testID}-reserved`} style={{ width: '100%', aspectRatio: RESERVED_RATIO }} />
         ) : null}
       </Pressable>
     </View>
