@@ -35,9 +35,11 @@ async function openList(page: Page, params: object): Promise<void> {
   await expect(page.getByTestId('item-list')).toBeVisible();
 }
 
-const rows = (page: Page) => page.locator('[data-testid^="content-id-content-"]');
+// The list screen's own rows: the home tab below it shows some of the same posts.
+const listScreen = (page: Page) => page.getByTestId('item-list');
+const rows = (page: Page) => listScreen(page).locator('[data-testid^="content-id-content-"]');
 const row = (page: Page, type: string, userId: string, itemNumber: number) =>
-  page.getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`);
+  listScreen(page).getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`);
 const sheetEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('the post list', () => {
@@ -77,7 +79,7 @@ test.describe('the post list', () => {
     await story;
     await expect(rows(page)).toHaveCount(7);
     await expect(
-      page.locator('[data-testid^="content-id-content-"]:not([data-testid*="-Story-"])'),
+      listScreen(page).locator('[data-testid^="content-id-content-"]:not([data-testid*="-Story-"])'),
     ).toHaveCount(0);
 
     const searched = page.waitForRequest((request) =>
