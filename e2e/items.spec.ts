@@ -35,9 +35,10 @@ async function openList(page: Page, params: object): Promise<void> {
   await expect(page.getByTestId('item-list')).toBeVisible();
 }
 
-const rows = (page: Page) => page.locator('[data-testid^="content-id-content-"]');
+// The home tab stays mounted under the list with post rows of its own: look in the list alone.
+const rows = (page: Page) => page.getByTestId('item-list').locator('[data-testid^="content-id-content-"]');
 const row = (page: Page, type: string, userId: string, itemNumber: number) =>
-  page.getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`);
+  page.getByTestId('item-list').getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`);
 const sheetEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('the post list', () => {
@@ -77,7 +78,7 @@ test.describe('the post list', () => {
     await story;
     await expect(rows(page)).toHaveCount(7);
     await expect(
-      page.locator('[data-testid^="content-id-content-"]:not([data-testid*="-Story-"])'),
+      page.getByTestId('item-list').locator('[data-testid^="content-id-content-"]:not([data-testid*="-Story-"])'),
     ).toHaveCount(0);
 
     const searched = page.waitForRequest((request) =>
