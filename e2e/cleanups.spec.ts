@@ -141,14 +141,21 @@ test.describe('writing clean-ups', () => {
   });
 });
 
-test('the clean-up home from a clean-up list: zeros, five rows and every clean-up kind', async ({ page }) => {
+test('the clean-up home from a clean-up list: the sample counts, five rows and every clean-up kind', async ({
+  page,
+}) => {
   await startApp(page);
   await openRoute(page, 'item-list', { type: 'Cleanup_Wanted', token: `t${Date.now()}` });
   await visible(page, 'item-list-cleanup-home').click();
   const home = visible(page, 'cleanup-home');
   await expect(home).toBeVisible();
-  for (const cell of ['tip', 'activity', 'participant']) {
-    await expect(home.getByTestId(`cleanup-home-statistics-${cell}-value`)).toHaveText('0');
+  // The sample posts hold two public tips and two public activities with three participants.
+  for (const [cell, count] of [
+    ['tip', '2'],
+    ['activity', '2'],
+    ['participant', '3'],
+  ]) {
+    await expect(home.getByTestId(`cleanup-home-statistics-${cell}-value`)).toHaveText(count);
   }
   await expect(home.locator('[data-testid^="content-id-content-Cleanup_"]')).toHaveCount(5);
   await home.getByTestId('cleanup-home-all-more').click();
