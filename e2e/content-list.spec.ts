@@ -34,8 +34,13 @@ async function pages(request: APIRequestContext, ...replies: { size: number; del
   }
 }
 
-async function openList(page: Page, params: object) {
+/** Starts the app and lets the home tab load its own member lists, so the queued pages go to the gallery. */
+async function startHome(page: Page) {
   await startApp(page);
+  await page.waitForLoadState('networkidle');
+}
+
+async function openList(page: Page, params: object) {
   await openRoute(page, 'test-content-list', params);
   await expect(page.getByTestId('content-list-gallery')).toBeVisible();
 }
@@ -47,6 +52,7 @@ test('the "more" button asks for the next page, and the spinner takes its place 
   page,
   request,
 }) => {
+  await startHome(page);
   await pages(request, { size: 3 }, { size: 3, delay: 1500 });
   await openList(page, { style: 'User', count: 3 });
   await expect(rows(page)).toHaveCount(3);
@@ -63,6 +69,7 @@ test('the "more" button asks for the next page, and the spinner takes its place 
 });
 
 test('a list shorter than a page has no "more" button', async ({ page, request }) => {
+  await startHome(page);
   await pages(request, { size: 2 });
   await openList(page, { style: 'User', count: 3 });
   await expect(rows(page)).toHaveCount(2);
@@ -70,6 +77,7 @@ test('a list shorter than a page has no "more" button', async ({ page, request }
 });
 
 test('an empty list says so', async ({ page, request }) => {
+  await startHome(page);
   await pages(request, { size: 0 });
   await openList(page, { style: 'Simple', count: 3 });
   await expect(page.getByTestId('content-list-empty')).toHaveText('No data.');
@@ -79,6 +87,7 @@ test('pressing a row reports "press" with the row, pressing its avatar does not'
   page,
   request,
 }) => {
+  await startHome(page);
   await pages(request, { size: 3 });
   await openList(page, { style: 'Basic', count: 3 });
   await page.getByTestId('content-id-gallery-member2').click({ position: { x: 200, y: 10 } });
@@ -91,6 +100,7 @@ test('pressing a row reports "press" with the row, pressing its avatar does not'
 });
 
 test('Card cells take their width from the window', async ({ page, request }, testInfo) => {
+  await startHome(page);
   await pages(request, { size: 3 });
   await openList(page, { style: 'Card', count: 10 });
   await expect(rows(page)).toHaveCount(3);
@@ -108,6 +118,7 @@ test('a Thumbnail list is a plain block on the desktop, so it has no "more" butt
   page,
   request,
 }, testInfo) => {
+  await startHome(page);
   await pages(request, { size: 3 });
   await openList(page, { style: 'Thumbnail', count: 3 });
   await expect(rows(page)).toHaveCount(3);

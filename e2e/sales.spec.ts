@@ -6,7 +6,8 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-const rows = (page: Page) => page.locator('[data-testid^="content-id-sales-"]');
+// The home tab stays mounted under the list with sales rows of its own: count the list's rows alone.
+const rows = (page: Page) => page.getByTestId('sales-list').locator('[data-testid^="content-id-sales-"]');
 
 /** Opens the list as the home sections' "Sales", "Goods" and "Ticket" links do (their screens come later). */
 async function openList(page: Page, type: string): Promise<void> {
@@ -54,7 +55,7 @@ test.describe('the sales list', () => {
     await expect(rows(page)).toHaveCount(18);
     // Tickets (13 to 17) and repairs (18 to 21) are not listed.
     for (const id of [13, 15, 17, 18, 21])
-      await expect(page.getByTestId(`content-id-sales-${id}`)).toHaveCount(0);
+      await expect(page.getByTestId('sales-list').getByTestId(`content-id-sales-${id}`)).toHaveCount(0);
     // A sold-out item shows as listed, in the note colour of items not on sale.
     const soldOut = entries.find((entry) => entry.status === 'SoldOut');
     expect(soldOut).toBeDefined();
