@@ -60,10 +60,12 @@ test('the "more" button asks for the next page, and the spinner takes its place 
   await expect(more(page)).toHaveAccessibleName('More');
 
   await more(page).click();
-  await expect(page.getByTestId('loading')).toBeVisible();
+  // The list's own spinner: the home tab below it has spinners of its own sections.
+  const spinner = page.getByTestId('content-list-test-content-list').getByTestId('loading');
+  await expect(spinner).toBeVisible();
   await expect(more(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(6);
-  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await expect(spinner).toHaveCount(0);
   await expect(more(page)).toBeVisible();
   await expect(page.getByText('Member 6', { exact: true })).toBeVisible();
 });

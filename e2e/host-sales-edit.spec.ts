@@ -168,7 +168,8 @@ test.describe('the host sales editor', () => {
     const said = answerDialogs(page);
     await startAsHost(page);
     await openSalesList(page, 'Goods');
-    await page.getByTestId('content-id-sales-37').click();
+    // The list screen's own row: the home tab below it shows the same item.
+    await page.getByTestId('host-sales-list').getByTestId('content-id-sales-37').click();
     await expect(visible(page, 'host-sales-view').getByTestId('sales-summary-name')).toHaveText(
       '5mm wetsuit III',
     );
