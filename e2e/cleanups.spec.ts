@@ -154,7 +154,7 @@ test('the clean-up home from a clean-up list: the sample counts, five rows and e
     ['tip', '2'],
     ['activity', '2'],
     ['participant', '3'],
-  ]) {
+  ] as const) {
     await expect(home.getByTestId(`cleanup-home-statistics-${cell}-value`)).toHaveText(count);
   }
   await expect(home.locator('[data-testid^="content-id-content-Cleanup_"]')).toHaveCount(5);

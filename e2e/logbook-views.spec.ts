@@ -16,7 +16,11 @@ function watchRequests(page: Page): string[] {
 async function openFromList(page: Page, type: string, userId: string, itemNumber: number): Promise<void> {
   await openRoute(page, 'item-list', { type, token: `t${Date.now()}` });
   await expect(page.getByTestId('item-list')).toBeVisible();
-  await page.getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`).click();
+  // The home tab stays mounted beneath with rows of its own: press the list's row.
+  await page
+    .getByTestId('item-list')
+    .getByTestId(`content-id-content-${type}-${userId}-${itemNumber}`)
+    .click();
   await expect(view(page).getByTestId('logbook-view')).toBeVisible();
 }
 

@@ -147,19 +147,15 @@ test.describe('on the narrow layout', () => {
     await expect(page.getByTestId('user-login')).toBeVisible();
   });
 
-  test('the register sheet lists its five entries and opens the post editor', async ({ page }) => {
+  test('the register sheet lists its four entries and opens the post editor', async ({ page }) => {
     await rememberHost(page);
     await startApp(page);
     await page.getByTestId('tab-register').click();
-    const entries = [
-      'Write a Post',
-      'Write a Logbook',
-      'Write a Clean-up',
-      'Add a Position',
-      'Connect Dive Computer',
-    ];
+    // A browser has no dive computer to connect, so that entry is left out here.
+    const entries = ['Write a Post', 'Write a Logbook', 'Write a Clean-up', 'Add a Position'];
     for (const entry of entries)
       await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Connect Dive Computer', exact: true })).toHaveCount(0);
     const order = await Promise.all(
       entries.map(
         async (entry) => (await page.getByRole('button', { name: entry, exact: true }).boundingBox())?.y ?? 0,
