@@ -168,7 +168,7 @@ test.describe('the host sales editor', () => {
     const said = answerDialogs(page);
     await startAsHost(page);
     await openSalesList(page, 'Goods');
-    await page.getByTestId('content-id-sales-37').click();
+    await visible(page, 'host-sales-list').getByTestId('content-id-sales-37').click();
     await expect(visible(page, 'host-sales-view').getByTestId('sales-summary-name')).toHaveText(
       '5mm wetsuit III',
     );
