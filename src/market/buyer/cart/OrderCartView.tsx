@@ -20,8 +20,6 @@ import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Loading } from '@/base/views/Loading';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { WideOnly } from '@/base/views/WideOnly';
-import { AvatarColor } from '@/kit/content/AvatarColor';
-import { AvatarImage } from '@/kit/content/AvatarImage';
 import { RowText } from '@/kit/content/rows/RowText';
 import { useScreenReply } from '@/kit/data/useScreenReply';
 import { CheckBox } from '@/kit/form/CheckBox';
@@ -31,6 +29,7 @@ import { Cart, type CartRecord } from './Cart';
 import { CartApi } from './CartApi';
 import type { CartGroup } from './CartGroup';
 import { CartTransaction } from './CartTransaction';
+import { GroupHostHeading } from './GroupHostHeading';
 
 interface Shown {
   transaction: CartTransaction;
@@ -154,22 +153,7 @@ export function OrderCartView({ route }: RootScreenProps<'order-cart-view'>) {
 
   const groupView = (group: CartGroup) => (
     <View key={group.hostId} testID={`cart-group-${group.hostId}`}>
-      <View style={styles.host}>
-        <AvatarImage
-          color={AvatarColor.getRandomColor(group.hostId)}
-          source={Resource.getImage(group.hostImageLocation)}
-          letters={Util.getFullbackText(group.hostName)}
-          size="8"
-        />
-        <View style={styles.fill}>
-          <RowText lines={1} bold>
-            {group.hostName}
-          </RowText>
-          <RowText size="xs" role="note" testID={`cart-group-${group.hostId}-count`}>
-            {`${t('order.itemCount')} : ${group.itemCount}`}
-          </RowText>
-        </View>
-      </View>
+      <GroupHostHeading group={group} countTestID={`cart-group-${group.hostId}-count`} />
       {divider}
       {group.cartList.map((entry) => (
         <View key={entry.number}>
@@ -291,13 +275,6 @@ const styles = StyleSheet.create({
     paddingVertical: Style.space('2'),
   },
   divider: { height: 1, width: '100%' },
-  host: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Style.space('2'),
-    paddingHorizontal: Style.space('3'),
-    paddingVertical: Style.space('2'),
-  },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

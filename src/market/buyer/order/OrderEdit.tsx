@@ -21,8 +21,6 @@ import { Util } from '@/base/Util';
 import { Loading } from '@/base/views/Loading';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { WideOnly } from '@/base/views/WideOnly';
-import { AvatarColor } from '@/kit/content/AvatarColor';
-import { AvatarImage } from '@/kit/content/AvatarImage';
 import { RowText } from '@/kit/content/rows/RowText';
 import { CheckBox } from '@/kit/form/CheckBox';
 import { FloatingLabelInput } from '@/kit/form/FloatingLabelInput';
@@ -39,6 +37,7 @@ import { OrderForm, type OrderFormValues } from './OrderForm';
 import { OrderRequestsDialog } from './OrderRequestsDialog';
 import { PaymentTypeSelect } from './PaymentTypeSelect';
 import { PostcodeDialog } from './PostcodeDialog';
+import { GroupHostHeading } from '@/market/buyer/cart/GroupHostHeading';
 
 type TextField = Exclude<keyof OrderFormValues, 'agreement'>;
 
@@ -205,22 +204,7 @@ export function OrderEdit({ route }: RootScreenProps<'order-edit'>) {
   let running = 0;
   const groupView = (group: CartGroup) => (
     <View key={group.hostId} testID={`order-edit-group-${group.hostId}`}>
-      <View style={styles.host}>
-        <AvatarImage
-          color={AvatarColor.getRandomColor(group.hostId)}
-          source={Resource.getImage(group.hostImageLocation)}
-          letters={Util.getFullbackText(group.hostName)}
-          size="8"
-        />
-        <View style={styles.fill}>
-          <RowText lines={1} bold>
-            {group.hostName}
-          </RowText>
-          <RowText size="xs" role="note" testID={`order-edit-group-${group.hostId}-count`}>
-            {`${t('order.itemCount')} : ${group.itemCount}`}
-          </RowText>
-        </View>
-      </View>
+      <GroupHostHeading group={group} countTestID={`order-edit-group-${group.hostId}-count`} />
       {divider}
       {group.cartList.map((entry) => entryView(entry, running++))}
     </View>
@@ -345,13 +329,6 @@ const styles = StyleSheet.create({
   content: { width: '100%', paddingBottom: Style.space('4') },
   fill: { flex: 1 },
   divider: { height: 1, width: '100%' },
-  host: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Style.space('2'),
-    paddingHorizontal: Style.space('3'),
-    paddingVertical: Style.space('2'),
-  },
   entry: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -23,8 +23,6 @@ import { IconBadgeButton } from '@/base/views/IconBadgeButton';
 import { Loading } from '@/base/views/Loading';
 import { NarrowOnly } from '@/base/views/NarrowOnly';
 import { WideOnly } from '@/base/views/WideOnly';
-import { AvatarColor } from '@/kit/content/AvatarColor';
-import { AvatarImage } from '@/kit/content/AvatarImage';
 import { RowText } from '@/kit/content/rows/RowText';
 import { useRecord } from '@/kit/data/useRecord';
 import { useScreenReply } from '@/kit/data/useScreenReply';
@@ -42,6 +40,7 @@ import { OrderTransaction } from './OrderTransaction';
 import { OrderViewRules } from './OrderViewRules';
 import { PaymentInfo } from './PaymentInfo';
 import { PaymentTypeSelect } from './PaymentTypeSelect';
+import { GroupHostHeading } from '@/market/buyer/cart/GroupHostHeading';
 
 const ask = (message: string): Promise<boolean> =>
   new Promise((resolve) =>
@@ -260,20 +259,7 @@ export function OrderView({ route }: RootScreenProps<'order-view'>) {
 
   const groupView = (group: OrderGroup) => (
     <View key={group.hostId} testID={`order-group-${group.hostId}`}>
-      <View style={styles.host}>
-        <AvatarImage
-          color={AvatarColor.getRandomColor(group.hostId)}
-          source={Resource.getImage(group.hostImageLocation)}
-          letters={Util.getFullbackText(group.hostName)}
-          size="8"
-        />
-        <View style={styles.fill}>
-          <RowText lines={1} bold>
-            {group.hostName}
-          </RowText>
-          <RowText size="xs" role="note">{`${t('order.itemCount')} : ${group.itemCount}`}</RowText>
-        </View>
-      </View>
+      <GroupHostHeading group={group} />
       {divider}
       {group.orderList.map(lineView)}
     </View>
@@ -389,13 +375,6 @@ const styles = StyleSheet.create({
     gap: Style.space('2'),
     paddingHorizontal: Style.space('3'),
     paddingVertical: Style.space('3'),
-  },
-  host: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Style.space('2'),
-    paddingHorizontal: Style.space('3'),
-    paddingVertical: Style.space('2'),
   },
   line: {
     flexDirection: 'row',

@@ -31,6 +31,7 @@ import { HostOrderApi } from './HostOrderApi';
 import { HostOrderInvoiceEdit } from './HostOrderInvoiceEdit';
 import { HostOrderItemActions } from './HostOrderItemActions';
 import { HostOrderStatusEdit } from './HostOrderStatusEdit';
+import { GroupHostHeading } from '@/market/buyer/cart/GroupHostHeading';
 
 /**
  * The host's order transaction: the buyer, the lines by host with their actions, the totals and
@@ -128,20 +129,7 @@ export function HostOrderView({ route }: RootScreenProps<'host-order-view'>) {
 
   const groupView = (group: OrderGroup) => (
     <View key={group.hostId} testID={`host-order-group-${group.hostId}`}>
-      <View style={styles.row}>
-        <AvatarImage
-          color={AvatarColor.getRandomColor(group.hostId)}
-          source={Resource.getImage(group.hostImageLocation)}
-          letters={Util.getFullbackText(group.hostName)}
-          size="8"
-        />
-        <View style={styles.fill}>
-          <RowText lines={1} bold>
-            {group.hostName}
-          </RowText>
-          <RowText size="xs" role="note">{`${t('order.itemCount')} : ${group.itemCount}`}</RowText>
-        </View>
-      </View>
+      <GroupHostHeading group={group} />
       {divider}
       {group.orderList.map(lineView)}
     </View>
