@@ -33,10 +33,12 @@ test.describe('the order list', () => {
     await expect(visible(page, 'content-id-order-46')).toContainText('주문접수');
     await expect(rows(page)).toHaveCount(20);
 
+    // The end of the list (or the "more" button) asks for the next page; diver01 has more than
+    // two pages of lines, so reaching the end and then pressing "more" may bring a third.
     await scrollListToEnd(page, 'order-list');
     const more = visible(page, 'content-list-more');
     if (await more.isVisible()) await more.click();
-    await expect(rows(page)).toHaveCount(40);
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(40);
     expect(asked.slice(0, 2)).toEqual([
       '/v5/orders?type=Unspecified&page=1&count=20',
       '/v5/orders?type=Unspecified&page=2&count=20',
