@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PaymentResponse } from '../../PaymentResponse';
+import type { PaymentResponse } from '@/market/buyer/payment/PaymentResponse';
 import type { PaymentGatewayProps } from '../PaymentGatewayProps';
 
 let shown: PaymentGatewayProps | undefined;
