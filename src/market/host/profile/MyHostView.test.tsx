@@ -7,7 +7,7 @@ import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport } from '@/base/platform/fakes/FakeTransport';
 import { ScreenTests } from '@/community/testing/ScreenTests';
 import { HostProfile, type HostProfileRecord } from './HostProfile';
-import { maskedSocialNumber } from './MyHostView';
+import { maskedSocialNumber } from './maskedSocialNumber';
 import { settle } from '@/base/testing/settle';
 
 const reef = (fields: Partial<HostProfileRecord> = {}): HostProfileRecord => ({

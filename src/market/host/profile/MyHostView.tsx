@@ -25,17 +25,7 @@ import { SectionHeader } from '@/market/host/header/SectionHeader';
 import { HostContactRows } from './HostContactRows';
 import { HostProfile, type HostProfileRecord } from './HostProfile';
 import { HostProfileApi } from './HostProfileApi';
-
-/** The part of a personal registration number that the screen shows; the rest is masked. */
-const SHOWN_DIGITS = 6;
-
-/** A personal number as the screen shows it: its first six characters, then one "*" for each other. */
-export function maskedSocialNumber(number: string): string {
-  const characters = Array.from(number);
-  return (
-    characters.slice(0, SHOWN_DIGITS).join('') + '*'.repeat(Math.max(0, characters.length - SHOWN_DIGITS))
-  );
-}
+import { maskedSocialNumber } from './maskedSocialNumber';
 
 /** A name with its number in brackets, or nothing when there is no name. */
 const named = (name: string, number: string): string => (name === '' ? '' : `${name} (${number})`);

@@ -20,7 +20,7 @@ import { InfoRow } from '@/kit/display/InfoRow';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { SectionHeader } from '@/market/host/header/SectionHeader';
-import { maskedSocialNumber } from '@/market/host/profile/MyHostView';
+import { maskedSocialNumber } from '@/market/host/profile/maskedSocialNumber';
 import { HostSettlementApi } from './HostSettlementApi';
 import { SettlementDetail, type SettlementDetailRecord } from './SettlementDetail';
 
