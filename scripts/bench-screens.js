@@ -7,7 +7,8 @@
 // Runs the test form of the browser build (its route opener stands in for the buttons that lead to
 // each screen) with the local service, in chromium at 390 wide, a fresh browser context per run.
 // In each run the page starts, waits for the tabs, fetches the screen's code as the background
-// fetching does (`__tidoraPreload`) and waits until the network is quiet, opens the screen,
+// fetching does (`__tidoraPreload`) and waits until the network is quiet (the fetching after
+// start-up done too, the icon fonts with it; outside addresses answer an empty page), opens the screen,
 // goes back to the tabs and opens it again. Prints the medians and their ratio.
 // Not part of npm test: timings depend on the machine and its load.
 //
@@ -78,7 +79,8 @@ const median = (values) => {
 
 /**
  * Runs `test` (as text) at every frame until it holds, noting the moment it first held as a time
- * of the clock all pages of the browser share.
+ * of the clock all pages of the browser share. For the chart's frame, whose page is created by
+ * the opening itself.
  */
 function noteWhenShown(where, test) {
   // The test travels into the page as text (the context lifts the page's content policy for it).
@@ -89,8 +91,60 @@ function noteWhenShown(where, test) {
   );
 }
 
+/**
+ * Starts watching the page for `test` (as text) to hold: after every change of the document
+ * (once React has written a drawing into it) and at every frame (for an input's value, which
+ * changes no attribute), noting the moment it first held in `window.__shownAt`.
+ * `window.__shown` answers then. Watching the changes, not only the frames, notes the moment
+ * the drawing is in rather than the frame after it, so that a frame's length does not count.
+ */
+function watchForShown(page, test) {
+  return page.evaluate(`(() => {
+    const test = ${test.toString()};
+    window.__shown = new Promise((resolve, reject) => {
+      let done = false;
+      const check = () => {
+        if (done || !test(document)) return;
+        window.__shownAt = performance.timeOrigin + performance.now();
+        done = true;
+        observer.disconnect();
+        resolve();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const everyFrame = () => {
+        check();
+        if (!done) requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+      setTimeout(() => done || reject(new Error('the screen did not show within 30 s')), 30000);
+    });
+  })()`);
+}
+
+/**
+ * Answers a wait for the page's network to be quiet: no request in flight for half a second.
+ * (Playwright's own "networkidle" never comes once a frame's navigation has been refused.)
+ */
+function watchNetwork(page) {
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return async function quiet() {
+    let quietSince = Date.now();
+    for (;;) {
+      if (inFlight.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= 500) return;
+      // Polls the page's state from here; no timing of the page depends on it.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+}
+
 /** Opens the screen and answers the milliseconds until it shows what a user waits for. */
 async function timeOpening(page, screen, token) {
+  if (!screen.frame) await watchForShown(page, screen.shown);
   const started = await page.evaluate(
     ([route, params]) => {
       const start = performance.timeOrigin + performance.now();
@@ -99,13 +153,14 @@ async function timeOpening(page, screen, token) {
     },
     [screen.route, { ...screen.params, token }],
   );
-  let where = page;
-  if (screen.frame) {
-    const element = await page.locator(screen.frame).last().elementHandle({ timeout: 30_000 });
-    where = await element.contentFrame();
+  if (!screen.frame) {
+    await page.evaluate(() => window.__shown);
+    return (await page.evaluate(() => window.__shownAt)) - started;
   }
-  await noteWhenShown(where, screen.frame ? screen.frameShown : screen.shown);
-  return (await where.evaluate(() => window.__shownAt)) - started;
+  const element = await page.locator(screen.frame).last().elementHandle({ timeout: 30_000 });
+  const frame = await element.contentFrame();
+  await noteWhenShown(frame, screen.frameShown);
+  return (await frame.evaluate(() => window.__shownAt)) - started;
 }
 
 /** Back to the tabs as the browser's back button goes, until the screen is out of sight. */
@@ -134,14 +189,21 @@ async function measure(browser, screen) {
     // Lets the tests of what shows run in the page, whose content policy forbids scripts from text.
     bypassCSP: true,
   });
+  // Outside addresses (the sample videos' players) answer an empty page at once, rather than
+  // wait for a network this machine may not have or draw the browser's error page into the frame.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+  );
   try {
     await context.request.post('/__test__/reset');
     const page = await context.newPage();
+    const quiet = watchNetwork(page);
     await page.goto('/');
-      await page.waitForFunction(() => '__tidoraOpen' in window);
+    await page.waitForFunction(() => '__tidoraOpen' in window);
     if (screen.userId) await signIn(page, screen.userId);
     await page.evaluate((route) => window.__tidoraPreload(route), screen.route);
-    await page.waitForLoadState('networkidle');
+    await quiet();
     const asked = [];
     const note = (request) => asked.push(request.url().replace(/^https?:\/\/[^/]+/, ''));
     if (process.env.TIDORA_SCREENS_TRACE) page.on('request', note);
@@ -151,7 +213,7 @@ async function measure(browser, screen) {
       console.log(`  ${screen.title}, first opening asked for:\n    ${asked.join('\n    ')}`);
     }
     await backToTabs(page);
-    await page.waitForLoadState('networkidle');
+    await quiet();
     const second = await timeOpening(page, screen, 'bench-second');
     return { first, second };
   } finally {

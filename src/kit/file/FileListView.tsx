@@ -9,11 +9,15 @@ import { lazyView } from '@/base/views/lazyView';
 import { ScaledImage } from '@/base/views/ScaledImage';
 import type { AttachedFileEntry } from './AttachedFile';
 
-// The zoom viewer and the video player (a web view on the phone) load with the first that shows.
+// The zoom viewer and the video player (a web view on the phone) stay out of the record views'
+// own code. The zoom viewer loads when an image is first pressed; the player, small, is fetched
+// as soon as this code is in, so that a record with a video draws it without a wait. A failure
+// here is left to the player's own drawing, which tries again.
 const ImageZoomViewer = lazyView(() =>
   import('./ImageZoomViewer').then((module) => module.ImageZoomViewer),
 );
 const VideoLinkView = lazyView(() => import('./VideoLinkView').then((module) => module.VideoLinkView));
+VideoLinkView.preload().catch(() => undefined);
 
 interface Props {
   fileList: readonly AttachedFileEntry[] | undefined;
