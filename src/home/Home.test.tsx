@@ -197,7 +197,7 @@ describe('the home tab', () => {
   describe('shows its sections at once', () => {
     /** Whether the column is drawn unseen, under the spinner. */
     const unseen = () => {
-      const column = screen.getByTestId('home', { includeHiddenElements: true });
+      const column = screen.getByTestId('home-column', { includeHiddenElements: true });
       const hidden = StyleSheet.flatten(column.props.style).opacity === 0;
       expect(column.props['aria-hidden']).toBe(hidden);
       if (hidden) expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);

@@ -52,9 +52,9 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
   return (
     <DashboardLayout header={<ScreenHeader type="main" />} main hasFooter>
       <PageTitle />
-      <View>
+      <View testID="home">
         <View
-          testID="home"
+          testID="home-column"
           style={[styles.column, revealed ? undefined : styles.unseen]}
           aria-hidden={!revealed}
         >
