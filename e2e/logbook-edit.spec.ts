@@ -186,5 +186,6 @@ test('in the browser form the register sheet offers no dive computer', async ({ 
   await page.getByTestId('tab-register').click();
   const entry = page.getByRole('button', { name: 'Write a Logbook', exact: true });
   await expect(entry).toBeVisible();
-  await expect(page.getByRole('button', { name: /dive computer/i })).toHaveCount(0);
+  // By its own name: the home behind the sheet shows goods and posts about dive computers.
+  await expect(page.getByRole('button', { name: 'Connect Dive Computer', exact: true })).toHaveCount(0);
 });
