@@ -1,6 +1,5 @@
 import { HttpClient } from '@/base/HttpClient';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
-import { IconFonts } from '@/base/views/IconFonts';
 import { MAIN_TAB_SCREENS } from './MainTabs';
 import { fetchNearbyScreens, NEARBY_SCREENS } from './NearbyScreens';
 import { STACK_ROUTES } from './StackRoutes';
@@ -32,22 +31,16 @@ afterEach(() => {
 });
 
 describe('fetchNearbyScreens', () => {
-  it('fetches nothing on a phone, which carries every screen and font', async () => {
+  it('fetches nothing on a phone, which carries every screen', async () => {
     const calls = watchPreloads();
-    const fonts = jest.spyOn(IconFonts, 'loadAll').mockResolvedValue();
     fetchNearbyScreens();
     await flush();
     expect(calls).toEqual([]);
-    expect(fonts).not.toHaveBeenCalled();
   });
 
-  it('in the browser waits for the answers and an idle moment, then fetches each screen once, past a failure, then the icon fonts', async () => {
+  it('in the browser waits for the answers and an idle moment, then fetches each screen once, past a failure', async () => {
     fakeDeviceInfo.browser();
     const calls = watchPreloads(['item-view']);
-    let screensBeforeFonts = -1;
-    const fonts = jest.spyOn(IconFonts, 'loadAll').mockImplementation(async () => {
-      screensBeforeFonts = calls.length;
-    });
     let answer: () => void = () => undefined;
     jest.spyOn(HttpClient, 'settled').mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
     const idle: (() => void)[] = [];
@@ -64,12 +57,9 @@ describe('fetchNearbyScreens', () => {
       await flush();
     }
     expect(calls).toEqual(NEARBY_SCREENS);
-    expect(fonts).toHaveBeenCalledTimes(1);
-    expect(screensBeforeFonts).toBe(NEARBY_SCREENS.length);
 
     fetchNearbyScreens();
     await flush();
     expect(calls).toHaveLength(NEARBY_SCREENS.length);
-    expect(fonts).toHaveBeenCalledTimes(1);
   });
 });

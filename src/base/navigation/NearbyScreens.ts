@@ -1,7 +1,6 @@
 import { Device } from '@/base/Device';
 import { HttpClient } from '@/base/HttpClient';
 import { Log } from '@/base/Log';
-import { IconFonts } from '@/base/views/IconFonts';
 import { MAIN_TAB_SCREENS } from './MainTabs';
 import type { StackRouteName } from './RootStackParamList';
 import { STACK_ROUTES } from './StackRoutes';
@@ -10,9 +9,8 @@ import { STACK_ROUTES } from './StackRoutes';
  * The screens one press away from the first tab, the tab bar and the register sheet, in the
  * order they are fetched: the home tab's rows and its "+ More" lists, the other tabs, the sign-in
  * screen (where Register and My home lead a guest), then the register sheet's editors (the post
- * editor brings the logbook forms with it). The icon fonts that the tabs have not drawn with
- * follow them. The home tab's own code (and the code it shares with these) comes first; what the
- * background fetching adds stays within 150 KiB (gzip; some 60 KiB as this is written).
+ * editor brings the logbook forms with it). Together with the code they share, their chunks
+ * stay within 150 KiB (gzip; some 137 KiB as this is written).
  */
 export const NEARBY_SCREENS: readonly (StackRouteName | keyof typeof MAIN_TAB_SCREENS)[] = [
   'item-view',
@@ -68,14 +66,6 @@ export function fetchNearbyScreens(): void {
         // The screen's own opening tries again.
         Log.line(`background fetch of ${name}: ${error instanceof Error ? error.message : String(error)}`);
       }
-    }
-    // Without this a screen's first icons of a font draw empty, then again once it is in.
-    await HttpClient.settled();
-    await whenIdle();
-    try {
-      await IconFonts.loadAll();
-    } catch (error) {
-      Log.line(`background fetch of the icon fonts: ${error instanceof Error ? error.message : String(error)}`);
     }
   })();
 }

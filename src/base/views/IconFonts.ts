@@ -24,18 +24,15 @@ interface FontSet {
   component: ComponentType<FontIconProps>;
   glyphMap: Readonly<Record<string, number | string>>;
   family: string;
-  load: () => Promise<void>;
 }
 
 const set = (font: {
   glyphMap: Record<string, number | string>;
   getFontFamily: () => string;
-  loadFont: () => Promise<void>;
 }): FontSet => ({
   component: font as unknown as ComponentType<FontIconProps>,
   glyphMap: font.glyphMap,
   family: font.getFontFamily(),
-  load: () => font.loadFont(),
 });
 
 const FONTS: Record<IconFont, FontSet> = {
@@ -82,13 +79,5 @@ export const IconFonts = {
 
   hasGlyph(font: IconFont, name: string): boolean {
     return has(FONTS[font].glyphMap, name);
-  },
-
-  /**
-   * Loads every icon font now. An icon whose font has not loaded draws empty, fetches the font
-   * and draws again once it is in; in the browser the fonts load with the first icon of each.
-   */
-  async loadAll(): Promise<void> {
-    await Promise.all(Object.values(FONTS).map((font) => font.load()));
   },
 };
