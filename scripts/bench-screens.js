@@ -8,7 +8,7 @@
 // each screen) with the local service, in chromium at 390 wide, a fresh browser context per run.
 // In each run the page starts, waits for the tabs, fetches the screen's code as the background
 // fetching does (`__tidoraPreload`) and waits until the network is quiet (the fetching after
-// start-up done too, the icon fonts with it; outside addresses answer an empty page), opens the screen,
+// start-up done too; outside addresses answer an empty page), opens the screen,
 // goes back to the tabs and opens it again. Prints the medians and their ratio.
 // Not part of npm test: timings depend on the machine and its load.
 //
