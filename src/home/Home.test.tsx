@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
-import { HttpClient } from '@/base/HttpClient';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { PageRouter } from '@/base/PageRouter';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
-import { settle, settleUntil } from '@/base/testing/settle';
+import { settle } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
-import { REVEAL_WAIT_MS } from './Home';
 
 const entry = (section: string, type: string, title: string, extra: Partial<ContentAttribute> = {}) =>
   ({
@@ -192,41 +189,5 @@ describe('the home tab', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.getAllByTestId(/^content-id-content-/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
-  });
-
-  describe('shows its sections at once', () => {
-    /** Whether the column is drawn unseen, under the spinner. */
-    const unseen = () => {
-      const column = screen.getByTestId('home-column', { includeHiddenElements: true });
-      const hidden = StyleSheet.flatten(column.props.style).opacity === 0;
-      expect(column.props['aria-hidden']).toBe(hidden);
-      if (hidden) expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
-      return hidden;
-    };
-
-    it('once the service has answered them: rows that came earlier wait unseen for the others', async () => {
-      service();
-      let answered: () => void = () => undefined;
-      jest.spyOn(HttpClient, 'settled').mockReturnValue(new Promise<void>((resolve) => (answered = resolve)));
-      await showHome([entry('news', 'News', 'News'), entry('sales', 'Goods', 'Goods')]);
-      // Drawn, and hidden from sight and from screen readers alike.
-      expect(screen.getAllByTestId(/^content-id-content-/, { includeHiddenElements: true })).toHaveLength(3);
-      expect(screen.queryAllByTestId(/^content-id-content-/)).toHaveLength(0);
-      expect(unseen()).toBe(true);
-      answered();
-      await settleUntil(() => expect(unseen()).toBe(false));
-      expect(screen.getAllByTestId(/^content-id-content-/)).toHaveLength(3);
-      expect(screen.queryAllByTestId('loading')).toHaveLength(0);
-    });
-
-    it('after the longest wait when an answer does not come', async () => {
-      service();
-      jest.spyOn(HttpClient, 'settled').mockReturnValue(new Promise<void>(() => undefined));
-      await showHome([entry('news', 'News', 'News')]);
-      // On the real clock: under a fake one the app's own timers keep the drawing from resting.
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, REVEAL_WAIT_MS + 200)));
-      await settle(0);
-      expect(unseen()).toBe(false);
-    });
   });
 });

@@ -2,71 +2,32 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
-import { HttpClient } from '@/base/HttpClient';
 import type { MainTabScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
 import { Style } from '@/base/Style';
-import { Loading } from '@/base/views/Loading';
 import { ScreenHeader } from '@/kit/header/ScreenHeader';
 import { DashboardLayout } from '@/kit/layout/DashboardLayout';
 import { PageTitle } from '@/kit/layout/PageTitle';
-import { HomeSection, preloadHomeSections } from './HomeSection';
-
-/** The longest the sections stay unseen, waiting for the service's answers. */
-export const REVEAL_WAIT_MS = 3000;
+import { HomeSection } from './HomeSection';
 
 /**
  * The first main tab, laid out by the service: one section per configured entry, in the
- * configuration's order, in one column. Every section loads on its own, so none waits for
- * another and the tab itself asks the service nothing. The sections' rows arrive each at its own
- * time, and each section that grew pushed the ones below it down the page: so the column stays
- * unseen (with the spinner over it) until the sections' first answers are in, or for at most
- * REVEAL_WAIT_MS, and then shows at once. Later loads (a new token) show as they come.
+ * configuration's order, in one column. Every section loads on its own as soon as it is drawn,
+ * so none waits for another and the tab itself asks the service nothing.
  */
 export function Home({ route }: MainTabScreenProps<'home'>) {
   const token = PageRouter.getToken(route);
   const entries = AppConfig.contentAttributreList ?? [];
-  // The tab shows first; its sections then load their code, then their rows.
+  // The tab shows first; its sections then load their code and their rows.
   const [shown, setShown] = useState(false);
-  const [revealed, setRevealed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const show = () => live && setShown(true);
-    preloadHomeSections().then(show, show);
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!shown) return;
-    // The sections drew with their code in the pass before this, and have sent their requests.
-    let live = true;
-    const reveal = () => live && setRevealed(true);
-    const timer = setTimeout(reveal, REVEAL_WAIT_MS);
-    void HttpClient.settled().then(() => setTimeout(reveal, 0));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [shown]);
+  useEffect(() => setShown(true), []);
   return (
     <DashboardLayout header={<ScreenHeader type="main" />} main hasFooter>
       <PageTitle />
-      <View testID="home">
-        <View
-          testID="home-column"
-          style={[styles.column, revealed ? undefined : styles.unseen]}
-          aria-hidden={!revealed}
-        >
-          {entries.map((attribute, position) => (
-            <HomeSection key={position} attribute={attribute} position={position} token={token} shown={shown} />
-          ))}
-        </View>
-        {revealed ? null : (
-          <View style={styles.waiting} pointerEvents="none">
-            <Loading />
-          </View>
-        )}
+      <View testID="home" style={styles.column}>
+        {entries.map((attribute, position) => (
+          <HomeSection key={position} attribute={attribute} position={position} token={token} shown={shown} />
+        ))}
       </View>
     </DashboardLayout>
   );
@@ -74,6 +35,4 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
 
 const styles = StyleSheet.create({
   column: { paddingBottom: Style.space(Style.contentPadding) },
-  unseen: { opacity: 0 },
-  waiting: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

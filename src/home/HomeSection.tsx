@@ -28,7 +28,7 @@ interface Props {
   /** The entry's index in the whole configuration list. */
   position: number;
   token: string;
-  /** False until the sections' own code is in: it is asked for once the tab has drawn. */
+  /** False while the tab draws for the first time: the sections' own code is asked for after that. */
   shown: boolean;
 }
 
@@ -58,13 +58,6 @@ function ShortcutButton({ testID, label, onPress }: { testID: string; label: str
         {label}
       </Text>
     </Pressable>
-  );
-}
-
-/** Fetches the code that the sections draw with. */
-export function preloadHomeSections(): Promise<void> {
-  return Promise.all([BannerSection.preload(), CategoryList.preload(), ItemList.preload(), SalesList.preload()]).then(
-    () => undefined,
   );
 }
 
