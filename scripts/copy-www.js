@@ -73,7 +73,7 @@ function copyTree(from, to) {
   }
   for (const entry of fs.readdirSync(to, { withFileTypes: true })) {
     const source = path.join(from, entry.name);
-    const kept = entry.isDirectory() ? fs.existsSync(source) : fs.existsSync(source) && copied(entry.name);
+    const kept = fs.existsSync(source) && (entry.isDirectory() || copied(entry.name));
     if (!kept) fs.rmSync(path.join(to, entry.name), { recursive: true, force: true });
   }
 }
