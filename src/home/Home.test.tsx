@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
+import { HttpClient } from '@/base/HttpClient';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { PageRouter } from '@/base/PageRouter';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
-import { settle } from '@/base/testing/settle';
+import { settle, settleUntil } from '@/base/testing/settle';
 import { ScreenTests } from '@/community/testing/ScreenTests';
+import { REVEAL_WAIT_MS } from './Home';
 
 const entry = (section: string, type: string, title: string, extra: Partial<ContentAttribute> = {}) =>
   ({
@@ -55,7 +58,8 @@ function service(special: (path: string) => FakeReply | undefined = () => undefi
     if (path.startsWith('/v5/items/')) return envelope([post(1), post(2), post(3)]);
     if (path.startsWith('/v5/sales/')) return envelope([sales(1), sales(2)]);
     if (path.startsWith('/v5/banners?')) return envelope([banner(1), banner(2)]);
-    if (path.startsWith('/v5/categories')) return envelope([{ title: 'Scuba', imageLocation: '', type: 'Logbook_Scuba' }]);
+    if (path.startsWith('/v5/categories'))
+      return envelope([{ title: 'Scuba', imageLocation: '', type: 'Logbook_Scuba' }]);
     return envelope(0);
   };
   return asked;
@@ -81,7 +85,11 @@ afterEach(() => {
 describe('the home tab', () => {
   it('keys each section by its place in the whole list, search entries counted, and asks each once', async () => {
     const asked = service();
-    await showHome([entry('news', 'News', 'One'), entry('search', 'User', 'Members'), entry('news', 'News', 'Two')]);
+    await showHome([
+      entry('news', 'News', 'One'),
+      entry('search', 'User', 'Members'),
+      entry('news', 'News', 'Two'),
+    ]);
     expect(screen.getByTestId('item-list-index-news-0-list-News')).toBeTruthy();
     expect(screen.getByTestId('item-list-index-news-2-list-News')).toBeTruthy();
     expect(asked.filter((path) => !path.startsWith('/v5/app'))).toEqual([
@@ -114,7 +122,10 @@ describe('the home tab', () => {
     service();
     // Math.random 0 moves every row: a shuffled list would start with the second post.
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    await showHome([entry('community', 'Community', 'Posts', { extraInfo: 'Shuffle' }), entry('community', 'Community', 'More posts', { extraInfo: 'shuffle' })]);
+    await showHome([
+      entry('community', 'Community', 'Posts', { extraInfo: 'Shuffle' }),
+      entry('community', 'Community', 'More posts', { extraInfo: 'shuffle' }),
+    ]);
     const ids = screen.getAllByTestId(/^content-id-content-/).map((row) => String(row.props.testID));
     expect(ids.slice(0, 3).map((id) => id.slice(-1))).toEqual(['1', '2', '3']);
     expect(ids.slice(3).map((id) => id.slice(-1))).toEqual(['2', '3', '1']);
@@ -183,11 +194,68 @@ describe('the home tab', () => {
   });
 
   it('leaves the other sections when one fails', async () => {
-    service((path) => (path.startsWith('/v5/banners') ? envelope(null, false, 'No banners today.') : undefined));
-    await showHome([entry('banner', 'Main', ''), entry('news', 'News', 'News'), entry('sales', 'Goods', 'Goods')]);
+    service((path) =>
+      path.startsWith('/v5/banners') ? envelope(null, false, 'No banners today.') : undefined,
+    );
+    await showHome([
+      entry('banner', 'Main', ''),
+      entry('news', 'News', 'News'),
+      entry('sales', 'Goods', 'Goods'),
+    ]);
     expect(fakeDialogs.last()?.message).toBe('No banners today.');
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.getAllByTestId(/^content-id-content-/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
+  });
+
+  describe('shows its sections at once', () => {
+    /** Whether the column is drawn unseen, under the spinner. */
+    const unseen = () => {
+      const column = screen.getByTestId('home-column', { includeHiddenElements: true });
+      const hidden = StyleSheet.flatten(column.props.style).opacity === 0;
+      expect(column.props['aria-hidden']).toBe(hidden);
+      if (hidden) expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
+      return hidden;
+    };
+
+    it('once the service has answered them: rows that came earlier wait unseen for the others', async () => {
+      const asked = service();
+      let answered: () => void = () => undefined;
+      const answers = new Promise<void>((resolve) => (answered = resolve));
+      // What had been asked when the tab began to wait: the sections' code loads first.
+      const askedBeforeWaiting: string[][] = [];
+      jest.spyOn(HttpClient, 'settled').mockImplementation(() => {
+        askedBeforeWaiting.push([...asked]);
+        return answers;
+      });
+      await showHome([
+        entry('banner', 'Main', ''),
+        entry('news', 'News', 'News'),
+        entry('search', 'User', 'Members'),
+        entry('sales', 'Goods', 'Goods'),
+      ]);
+      expect(askedBeforeWaiting).toHaveLength(1);
+      expect(askedBeforeWaiting[0].map((path) => path.split('?')[0])).toEqual(
+        expect.arrayContaining(['/v5/banners', '/v5/items/recommendations', '/v5/sales/recommendations']),
+      );
+      // Drawn, and hidden from sight and from screen readers alike.
+      expect(screen.getAllByTestId(/^content-id-content-/, { includeHiddenElements: true })).toHaveLength(3);
+      expect(screen.queryAllByTestId(/^content-id-content-/)).toHaveLength(0);
+      expect(unseen()).toBe(true);
+      answered();
+      await settleUntil(() => expect(unseen()).toBe(false));
+      expect(screen.getAllByTestId(/^content-id-content-/)).toHaveLength(3);
+      expect(screen.queryAllByTestId('loading')).toHaveLength(0);
+    });
+
+    it('after the longest wait when an answer does not come', async () => {
+      service();
+      jest.spyOn(HttpClient, 'settled').mockReturnValue(new Promise<void>(() => undefined));
+      await showHome([entry('news', 'News', 'News')]);
+      // On the real clock: under a fake one the app's own timers keep the drawing from resting.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, REVEAL_WAIT_MS + 200)));
+      await settle(0);
+      expect(unseen()).toBe(false);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
@@ -15,13 +16,41 @@ import { HomeRules } from './HomeRules';
 // The home tab is the first screen: what its sections draw with (lists, row styles, the slider
 // and the marquee) loads once the tab shows, so that the tabs wait for none of it. A banner slot
 // shows its spinner meanwhile, as it does while its banners load; a list shows nothing yet.
-const BannerSection = lazyView(() => import('./banner/BannerSection').then((module) => module.BannerSection));
-const CategoryList = lazyView(() => import('./CategoryList').then((module) => module.CategoryList), null);
-const ItemList = lazyView(() => import('@/community/item/ItemList').then((module) => module.ItemList), null);
-const SalesList = lazyView(
-  () => import('@/market/buyer/sales/SalesList').then((module) => module.SalesList),
+const BannerSection = lazyView(() =>
+  import('./banner/BannerSection').then((module) => reporting(module.BannerSection)),
+);
+const CategoryList = lazyView(
+  () => import('./CategoryList').then((module) => reporting(module.CategoryList)),
   null,
 );
+const ItemList = lazyView(
+  () => import('@/community/item/ItemList').then((module) => reporting(module.ItemList)),
+  null,
+);
+const SalesList = lazyView(
+  () => import('@/market/buyer/sales/SalesList').then((module) => reporting(module.SalesList)),
+  null,
+);
+
+interface Drawn {
+  /** Told once, when the section's own view has drawn for the first time. */
+  onDrawn?: () => void;
+}
+
+/**
+ * `View`, telling `onDrawn` after its first drawing. A parent's effects run after its children's:
+ * by then the view has sent its first requests.
+ */
+function reporting<P extends object>(View: ComponentType<P>): ComponentType<P & Drawn> {
+  return function Reporting({ onDrawn, ...props }: P & Drawn) {
+    useEffect(() => {
+      onDrawn?.();
+      // Only the first drawing is told.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <View {...(props as P)} />;
+  };
+}
 
 interface Props {
   attribute: ContentAttribute;
@@ -30,6 +59,8 @@ interface Props {
   token: string;
   /** False while the tab draws for the first time: the sections' own code is asked for after that. */
   shown: boolean;
+  /** Told when the section's own view has drawn and sent its first requests. */
+  onDrawn?: () => void;
 }
 
 const BANNER_SLOTS: readonly string[] = ['Main', 'Sub', 'Text'];
@@ -61,8 +92,16 @@ function ShortcutButton({ testID, label, onPress }: { testID: string; label: str
   );
 }
 
+/** Whether the entry draws a view of its own that loads its code and its records. */
+export function loadsOnItsOwn(attribute: ContentAttribute): boolean {
+  const section = HomeRules.text(attribute.section);
+  if (section === 'search') return false;
+  if (section === 'banner') return BANNER_SLOTS.includes(HomeRules.text(attribute.type));
+  return section === 'category' || HomeRules.isListSection(section);
+}
+
 /** One block of the home tab, drawn by the kind of its configured entry. */
-export function HomeSection({ attribute, position, token, shown }: Props) {
+export function HomeSection({ attribute, position, token, shown, onDrawn }: Props) {
   const navigation = useNavigation();
   const section = HomeRules.text(attribute.section);
   const type = HomeRules.text(attribute.type);
@@ -79,7 +118,7 @@ export function HomeSection({ attribute, position, token, shown }: Props) {
     if (!BANNER_SLOTS.includes(type)) return null;
     return (
       <View testID={testID}>
-        {shown ? <BannerSection attribute={attribute} token={token} /> : <Loading />}
+        {shown ? <BannerSection attribute={attribute} token={token} onDrawn={onDrawn} /> : <Loading />}
       </View>
     );
   }
@@ -88,7 +127,13 @@ export function HomeSection({ attribute, position, token, shown }: Props) {
       <View testID={testID} style={styles.category}>
         {HomeRules.hasTitle(attribute) ? <SectionTitle title={title} testID={`${testID}-title`} /> : null}
         {shown ? (
-          <CategoryList listKey={listKey} attribute={attribute} shuffle={shuffle} token={token} />
+          <CategoryList
+            listKey={listKey}
+            attribute={attribute}
+            shuffle={shuffle}
+            token={token}
+            onDrawn={onDrawn}
+          />
         ) : null}
       </View>
     );
@@ -120,6 +165,7 @@ export function HomeSection({ attribute, position, token, shown }: Props) {
       recommend
       attribute={attribute}
       token={token}
+      onDrawn={onDrawn}
     />
   ) : (
     <ItemList
@@ -131,6 +177,7 @@ export function HomeSection({ attribute, position, token, shown }: Props) {
       recommend
       attribute={attribute}
       token={token}
+      onDrawn={onDrawn}
     />
   );
   return (
