@@ -62,9 +62,29 @@ function sharedChunk() {
   return shared;
 }
 
+/** The chunk files asked for ahead while the shared chunk loads. */
+const fetchedAhead = new Set();
+
+/**
+ * Has the browser fetch the module's chunk file while the shared chunk is still on its way: the
+ * script is run only after the shared chunk, from the fetched copy, and the two downloads overlap
+ * instead of following each other.
+ */
+function fetchAhead(moduleID, paths) {
+  const path = paths?.[String(moduleID)];
+  if (typeof path !== 'string' || !/^\/[\w/.-]+\.js$/.test(path) || fetchedAhead.has(path)) return;
+  fetchedAhead.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 function asyncRequire(moduleID, paths, moduleName) {
   const pending = isStandalone(moduleID, paths) ? undefined : sharedChunk();
   if (pending === undefined) return expoAsyncRequire(moduleID, paths, moduleName);
+  fetchAhead(moduleID, paths);
   return pending.then(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
