@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/base/AppConfig';
 import { HttpClient } from '@/base/HttpClient';
 import type { ContentAttribute } from '@/base/ContentAttribute';
+import { NearbyScreensHold } from '@/base/navigation/NearbyScreensHold';
 import { PageRouter } from '@/base/PageRouter';
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
 import { envelope, fakeTransport, type FakeReply } from '@/base/platform/fakes/FakeTransport';
@@ -225,7 +226,7 @@ describe('the home tab', () => {
       // What had been asked when the tab began to wait: the sections' code loads first.
       const askedBeforeWaiting: string[][] = [];
       jest.spyOn(HttpClient, 'settled').mockImplementation(() => {
-        askedBeforeWaiting.push([...asked]);
+        askedBeforeWaiting.push(asked.map((path) => path.split('?')[0] ?? path));
         return answers;
       });
       await showHome([
@@ -234,16 +235,18 @@ describe('the home tab', () => {
         entry('search', 'User', 'Members'),
         entry('sales', 'Goods', 'Goods'),
       ]);
-      expect(askedBeforeWaiting).toHaveLength(1);
-      expect(askedBeforeWaiting[0].map((path) => path.split('?')[0])).toEqual(
+      expect(askedBeforeWaiting).toEqual([
         expect.arrayContaining(['/v5/banners', '/v5/items/recommendations', '/v5/sales/recommendations']),
-      );
+      ]);
       // Drawn, and hidden from sight and from screen readers alike.
       expect(screen.getAllByTestId(/^content-id-content-/, { includeHiddenElements: true })).toHaveLength(3);
       expect(screen.queryAllByTestId(/^content-id-content-/)).toHaveLength(0);
       expect(unseen()).toBe(true);
+      // The nearby screens' code waits for the tab's own.
+      expect(NearbyScreensHold.isHeld()).toBe(true);
       answered();
       await settleUntil(() => expect(unseen()).toBe(false));
+      expect(NearbyScreensHold.isHeld()).toBe(false);
       expect(screen.getAllByTestId(/^content-id-content-/)).toHaveLength(3);
       expect(screen.queryAllByTestId('loading')).toHaveLength(0);
     });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { HttpClient } from '@/base/HttpClient';
+import { NearbyScreensHold } from '@/base/navigation/NearbyScreensHold';
 import type { MainTabScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
 import { Style } from '@/base/Style';
@@ -37,10 +38,19 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
     waiting.current -= 1;
     if (waiting.current === 0) setDrawn(true);
   }, []);
+  // The code of the screens nearby is fetched in the background only once the column shows.
+  const release = useRef<() => void>(undefined);
   useEffect(() => {
+    NearbyScreensHold.add(new Promise<void>((resolve) => (release.current = resolve)));
     const timer = setTimeout(() => setRevealed(true), REVEAL_WAIT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      release.current?.();
+    };
   }, []);
+  useEffect(() => {
+    if (revealed) release.current?.();
+  }, [revealed]);
   useEffect(() => {
     if (!drawn && waiting.current > 0) return;
     // Every section has sent its first requests: shown once they are answered.

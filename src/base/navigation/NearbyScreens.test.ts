@@ -2,6 +2,7 @@ import { HttpClient } from '@/base/HttpClient';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
 import { MAIN_TAB_SCREENS } from './MainTabs';
 import { fetchNearbyScreens, NEARBY_SCREENS } from './NearbyScreens';
+import { NearbyScreensHold } from './NearbyScreensHold';
 import { STACK_ROUTES } from './StackRoutes';
 
 const scope = globalThis as { requestIdleCallback?: (callback: () => void) => number };
@@ -11,7 +12,8 @@ function watchPreloads(fail: string[] = []) {
   const calls: string[] = [];
   for (const name of NEARBY_SCREENS) {
     const screen =
-      MAIN_TAB_SCREENS[name as keyof typeof MAIN_TAB_SCREENS] ?? STACK_ROUTES.find((route) => route.name === name);
+      MAIN_TAB_SCREENS[name as keyof typeof MAIN_TAB_SCREENS] ??
+      STACK_ROUTES.find((route) => route.name === name);
     if (screen === undefined) throw new Error(`no screen ${name}`);
     jest.spyOn(screen as { preload: () => Promise<void> }, 'preload').mockImplementation(async () => {
       calls.push(name);
@@ -38,15 +40,22 @@ describe('fetchNearbyScreens', () => {
     expect(calls).toEqual([]);
   });
 
-  it('in the browser waits for the answers and an idle moment, then fetches each screen once, past a failure', async () => {
+  it('in the browser waits for the first tab, the answers and an idle moment, then fetches each screen once, past a failure', async () => {
     fakeDeviceInfo.browser();
     const calls = watchPreloads(['item-view']);
     let answer: () => void = () => undefined;
-    jest.spyOn(HttpClient, 'settled').mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    const settled = jest
+      .spyOn(HttpClient, 'settled')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
     const idle: (() => void)[] = [];
     scope.requestIdleCallback = (callback) => idle.push(callback);
+    let drawn: () => void = () => undefined;
+    NearbyScreensHold.add(new Promise<void>((resolve) => (drawn = resolve)));
 
     fetchNearbyScreens();
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    drawn();
     await flush();
     expect(idle).toHaveLength(0);
     answer();

@@ -2,6 +2,7 @@ import { Device } from '@/base/Device';
 import { HttpClient } from '@/base/HttpClient';
 import { Log } from '@/base/Log';
 import { MAIN_TAB_SCREENS } from './MainTabs';
+import { NearbyScreensHold } from './NearbyScreensHold';
 import type { StackRouteName } from './RootStackParamList';
 import { STACK_ROUTES } from './StackRoutes';
 
@@ -45,11 +46,21 @@ function preloadOf(name: string): Preload | undefined {
 
 let started = false;
 
+/** Answers once no hold is left, nor any request of the app waiting for its answer, at an idle moment. */
+async function whenFree(): Promise<void> {
+  do {
+    await NearbyScreensHold.released();
+    await HttpClient.settled();
+    await whenIdle();
+  } while (NearbyScreensHold.isHeld());
+}
+
 /**
  * Fetches the code of the nearby screens in the background, one at a time, each while the page
- * is idle and no request of the app is waiting for its answer, so that it never competes with
- * start-up or with what the member opened. A screen opened before its code arrived loads as
- * usual. Runs once per page and only in the browser: the phone apps carry every screen's code.
+ * is idle, no request of the app is waiting for its answer and no tab holds it back, so that it
+ * never competes with start-up, the first tab's drawing or what the member opened. A screen
+ * opened before its code arrived loads as usual. Runs once per page and only in the browser: the
+ * phone apps carry every screen's code.
  */
 export function fetchNearbyScreens(): void {
   if (started || !Device.isWeb()) return;
@@ -58,8 +69,7 @@ export function fetchNearbyScreens(): void {
     for (const name of NEARBY_SCREENS) {
       const preload = preloadOf(name);
       if (preload === undefined) continue;
-      await HttpClient.settled();
-      await whenIdle();
+      await whenFree();
       try {
         await preload();
       } catch (error) {
