@@ -26,13 +26,8 @@ async function writeCleanup(page: Page): Promise<void> {
   await expect(page.getByTestId('cleanup-activity-editor')).toBeVisible();
 }
 
-/**
- * Chooses a kind in the header. The header's menu is opened once the form's fonts and requests
- * have settled: a menu opened while the form still moves can lose its entries.
- */
+/** Chooses a kind in the header, as soon as the form shows: the menu holds its entries from its first moments. */
 async function chooseKind(page: Page, kind: string, editor: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForLoadState('networkidle');
   await visible(page, 'item-type-header-select').click();
   await page.getByTestId(`item-type-header-select-${kind}`).click();
   await expect(page.getByTestId(editor)).toBeVisible();

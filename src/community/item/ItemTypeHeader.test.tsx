@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { I18n } from '@/base/I18n';
@@ -50,6 +50,17 @@ describe('ItemTypeHeader', () => {
       if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  it('keeps the entries of a menu opened in the first moments after the header was drawn', async () => {
+    await ScreenTests.show(<ItemTypeHeader mode="select" category="cleanup" type="Cleanup_Activity" />);
+    fireEvent.press(screen.getByTestId('item-type-header-select'));
+    const entry = () =>
+      screen.queryByTestId('item-type-header-select-Cleanup_Tip', { includeHiddenElements: true });
+    expect(entry()).not.toBeNull();
+    // Past the menu's own animations, on the real clock.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    expect(entry()).not.toBeNull();
   });
 
   it('makes a chosen logbook kind the favourite and tells the screen', async () => {

@@ -63,6 +63,10 @@ export function ItemTypeHeader({
     setShown(type);
   }
   const [open, setOpen] = useState(false);
+  // Each opening draws a new menu, already open. A menu drawn closed runs its closing animation
+  // once as it mounts, and the end of that animation takes away the entries of an opening that
+  // came before it: pressed in the first moments of the form, the menu showed nothing.
+  const [openings, setOpenings] = useState(0);
   const kinds = CATEGORY_KINDS[category];
 
   const choose = (kind: ItemType) => {
@@ -85,6 +89,7 @@ export function ItemTypeHeader({
   const titleNode =
     mode === 'select' ? (
       <Menu
+        key={openings}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
@@ -93,7 +98,11 @@ export function ItemTypeHeader({
             accessibilityRole="button"
             accessibilityLabel={chosen !== undefined ? t(chosen.label) : t('select')}
             aria-expanded={open}
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              if (open) return;
+              setOpenings((count) => count + 1);
+              setOpen(true);
+            }}
             style={styles.select}
           >
             <Text numberOfLines={1} style={[styles.selected, { color: text }]}>
