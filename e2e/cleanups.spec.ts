@@ -70,7 +70,12 @@ test.describe('writing clean-ups', () => {
 
     await page.getByTestId('cleanup-participant-append').click();
     const members = page.getByTestId('follow-select');
-    await members.getByTestId('content-id-user-host01').click();
+    // The picker opens on the followers; its other tabs draw their lists too, once it has shown.
+    await expect(members.getByTestId('tab-view-bar-follower')).toHaveAttribute('aria-selected', 'true');
+    await members
+      .getByTestId('content-list-select-user-follower')
+      .getByTestId('content-id-user-host01')
+      .click();
     await expect(members).toHaveCount(0);
     await expect(page.getByTestId('cleanup-participant-line-0')).toContainText('Blue Reef Dive Shop');
     await page.getByTestId('cleanup-form-note').fill('Nets & bottles\nall sorted.');
