@@ -31,6 +31,9 @@ function isStandalone(moduleID, paths) {
   return standalone.has(path.slice(path.lastIndexOf('/') + 1));
 }
 
+/** How a chunk's path looks in the page's note and in an import's paths: a script on this origin. */
+const CHUNK_PATH = /^\/[\w/.-]+\.js$/;
+
 /** True once the shared chunk has run or when there is none to fetch; else its load while it runs. */
 let shared;
 
@@ -45,7 +48,7 @@ function sharedChunk() {
   const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   // Without the note (the phone apps, a plain `expo export` whose page loads the chunk itself)
   // there is nothing to wait for.
-  if (!path || !/^\/[\w/.-]+\.js$/.test(path) || typeof load !== 'function') {
+  if (!path || !CHUNK_PATH.test(path) || typeof load !== 'function') {
     shared = true;
     return undefined;
   }
@@ -72,7 +75,7 @@ const fetchedAhead = new Set();
  */
 function fetchAhead(moduleID, paths) {
   const path = paths?.[String(moduleID)];
-  if (typeof path !== 'string' || !/^\/[\w/.-]+\.js$/.test(path) || fetchedAhead.has(path)) return;
+  if (typeof path !== 'string' || !CHUNK_PATH.test(path) || fetchedAhead.has(path)) return;
   fetchedAhead.add(path);
   const link = document.createElement('link');
   link.rel = 'preload';

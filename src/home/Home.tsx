@@ -31,13 +31,10 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
   const [revealed, setRevealed] = useState(false);
-  const [drawn, setDrawn] = useState(false);
   // The sections still to draw with their own code, the first time.
-  const waiting = useRef(entries.filter(loadsOnItsOwn).length);
-  const onDrawn = useCallback(() => {
-    waiting.current -= 1;
-    if (waiting.current === 0) setDrawn(true);
-  }, []);
+  const [waiting, setWaiting] = useState(() => entries.filter(loadsOnItsOwn).length);
+  const onDrawn = useCallback(() => setWaiting((count) => count - 1), []);
+  const drawn = waiting <= 0;
   // The code of the screens nearby is fetched in the background only once the column shows.
   const release = useRef<() => void>(undefined);
   useEffect(() => {
@@ -52,7 +49,7 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
     if (revealed) release.current?.();
   }, [revealed]);
   useEffect(() => {
-    if (!drawn && waiting.current > 0) return;
+    if (!drawn) return;
     // Every section has sent its first requests: shown once they are answered.
     let live = true;
     void HttpClient.settled().then(() => live && setRevealed(true));
