@@ -1,6 +1,6 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { createAppStartupSteps } from '@/base/startup/AppStartupSteps';
 import { closeApp, runStartup } from '@/base/startup/StartupSequence';
@@ -25,7 +25,9 @@ export function MainNavigation() {
     if (!started.current) {
       started.current = true;
       void runStartup(steps).then((route) => {
-        if (route) setStart(route);
+        // The navigation's first drawing is the app's largest: drawn in steps that leave the
+        // page free to answer in between, with the splash in sight until it is done.
+        if (route) startTransition(() => setStart(route));
       });
     }
     return () => {
