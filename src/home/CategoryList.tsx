@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppApi } from '@/base/AppApi';
@@ -20,6 +20,8 @@ interface Props {
   attribute: ContentAttribute;
   shuffle?: boolean;
   token: string;
+  /** Told when the categories' answer is in (the rows or a failure). */
+  onAnswered?: () => void;
 }
 
 /** The ocean-weather and tide categories lead to outside sites; every other one opens its list. */
@@ -29,8 +31,10 @@ const SITES: Readonly<Record<string, string>> = {
 };
 
 /** The home tab's category section: the service's categories in the language of the app. */
-export function CategoryList({ listKey, attribute, shuffle = false, token }: Props) {
+export function CategoryList({ listKey, attribute, shuffle = false, token, onAnswered }: Props) {
   const navigation = useNavigation();
+  const answered = useRef(onAnswered);
+  answered.current = onAnswered;
   const dispatch = useListDispatch();
   // The store knows the key from the first drawing on, before the answer is added.
   useListState<Content>(listKey);
@@ -49,9 +53,12 @@ export function CategoryList({ listKey, attribute, shuffle = false, token }: Pro
           // The entry is the configuration's own: the cell columns of the rows follow this number.
           attribute.count = categories.length;
           dispatch({ type: 'add', listKey, page: -1, list: shuffle ? Util.shuffle(rows) : rows });
+          answered.current?.();
         },
         (error: unknown) => {
-          if (current) Util.error(error);
+          if (!current) return;
+          Util.error(error);
+          answered.current?.();
         },
       );
     return () => {
@@ -63,7 +70,9 @@ export function CategoryList({ listKey, attribute, shuffle = false, token }: Pro
     (command: string, row: Content) => {
       if (command !== 'press') return;
       const category = row.source as HomeCategory;
-      const site = Object.prototype.hasOwnProperty.call(SITES, category.type) ? SITES[category.type] : undefined;
+      const site = Object.prototype.hasOwnProperty.call(SITES, category.type)
+        ? SITES[category.type]
+        : undefined;
       if (site !== undefined) PageRouter.goLink(navigation, Util.getDefault(category.title, ''), site);
       else PageRouter.goList(navigation, category.type, '', '');
     },

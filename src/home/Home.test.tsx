@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
-import { HttpClient } from '@/base/HttpClient';
 import type { ContentAttribute } from '@/base/ContentAttribute';
 import { NearbyScreensHold } from '@/base/navigation/NearbyScreensHold';
 import { PageRouter } from '@/base/PageRouter';
@@ -48,12 +47,16 @@ const banner = (id: number) => ({
   extraInfo: '',
 });
 
-/** Answers every home request with a few records, or as `special` says; records each path asked. */
-function service(special: (path: string) => FakeReply | undefined = () => undefined) {
+/**
+ * Answers every home request with a few records, or as `special` says; records each path asked.
+ * A path for which `held` gives a promise is answered once it resolves.
+ */
+function service(
+  special: (path: string) => FakeReply | undefined = () => undefined,
+  held: (path: string) => Promise<void> | undefined = () => undefined,
+) {
   const asked: string[] = [];
-  fakeTransport.handler = (request) => {
-    const path = request.url.replace('https://service.test', '');
-    asked.push(path);
+  const reply = (path: string): FakeReply => {
     const answer = special(path);
     if (answer) return answer;
     if (path.startsWith('/v5/items/')) return envelope([post(1), post(2), post(3)]);
@@ -63,7 +66,20 @@ function service(special: (path: string) => FakeReply | undefined = () => undefi
       return envelope([{ title: 'Scuba', imageLocation: '', type: 'Logbook_Scuba' }]);
     return envelope(0);
   };
+  fakeTransport.handler = (request) => {
+    const path = request.url.replace('https://service.test', '');
+    asked.push(path);
+    const wait = held(path);
+    return wait ? wait.then(() => reply(path)) : reply(path);
+  };
   return asked;
+}
+
+/** A reply held back until `release` is called. */
+function gate() {
+  let release: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (release = resolve));
+  return { opened, release };
 }
 
 async function showHome(entries: ContentAttribute[]) {
@@ -209,56 +225,72 @@ describe('the home tab', () => {
     expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
   });
 
-  describe('shows its sections at once', () => {
-    /** Whether the column is drawn unseen, under the spinner. */
-    const unseen = () => {
-      const column = screen.getByTestId('home-column', { includeHiddenElements: true });
-      const hidden = StyleSheet.flatten(column.props.style).opacity === 0;
-      expect(column.props['aria-hidden']).toBe(hidden);
-      if (hidden) expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
-      return hidden;
+  describe('shows its sections from the top down, each once its rows are in', () => {
+    /** Whether the section at the position is in sight (else unseen and hidden from screen readers). */
+    const inSight = (position: number) => {
+      const slot = screen.getByTestId(`home-slot-${position}`, { includeHiddenElements: true });
+      const hidden = StyleSheet.flatten(slot.props.style)?.opacity === 0;
+      expect(slot.props['aria-hidden']).toBe(hidden);
+      return !hidden;
     };
+    const waiting = () => screen.queryByTestId('home-waiting', { includeHiddenElements: true }) !== null;
+    const layout = [
+      entry('banner', 'Main', ''),
+      entry('news', 'News', 'News'),
+      entry('search', 'User', 'Members'),
+      entry('sales', 'Goods', 'Goods'),
+    ];
 
-    it('once the service has answered them: rows that came earlier wait unseen for the others', async () => {
-      const asked = service();
-      let answered: () => void = () => undefined;
-      const answers = new Promise<void>((resolve) => (answered = resolve));
-      // What had been asked when the tab began to wait: the sections' code loads first.
-      const askedBeforeWaiting: string[][] = [];
-      jest.spyOn(HttpClient, 'settled').mockImplementation(() => {
-        askedBeforeWaiting.push(asked.map((path) => path.split('?')[0] ?? path));
-        return answers;
-      });
-      await showHome([
-        entry('banner', 'Main', ''),
-        entry('news', 'News', 'News'),
-        entry('search', 'User', 'Members'),
-        entry('sales', 'Goods', 'Goods'),
-      ]);
-      expect(askedBeforeWaiting).toEqual([
-        expect.arrayContaining(['/v5/banners', '/v5/items/recommendations', '/v5/sales/recommendations']),
-      ]);
-      // Drawn, and hidden from sight and from screen readers alike.
-      expect(screen.getAllByTestId(/^content-id-content-/, { includeHiddenElements: true })).toHaveLength(3);
-      expect(screen.queryAllByTestId(/^content-id-content-/)).toHaveLength(0);
-      expect(unseen()).toBe(true);
-      // The nearby screens' code waits for the tab's own.
+    it('the first section first; rows that came early wait unseen for the sections above', async () => {
+      const banners = gate();
+      const news = gate();
+      const asked = service(undefined, (path) =>
+        path.startsWith('/v5/banners?')
+          ? banners.opened
+          : path.startsWith('/v5/items/')
+            ? news.opened
+            : undefined,
+      );
+      await showHome(layout);
+      // The others start once the first has its answer.
+      expect(asked).toEqual(['/v5/banners?position=Main&count=3']);
+      expect(inSight(0)).toBe(false);
+      expect(waiting()).toBe(true);
+
+      banners.release();
+      await settleUntil(() => expect(inSight(0)).toBe(true));
+      expect(asked).toEqual(expect.arrayContaining(['/v5/items/recommendations?type=News&page=1&count=3']));
+      // The goods are in, drawn unseen below the news still on their way, the spinner between.
+      await settleUntil(() =>
+        expect(screen.getAllByTestId(/^content-id-sales-/, { includeHiddenElements: true })).toHaveLength(2),
+      );
+      expect(screen.queryAllByTestId(/^content-id-sales-/)).toHaveLength(0);
+      expect([inSight(1), inSight(2), inSight(3)]).toEqual([false, false, false]);
+      expect(waiting()).toBe(true);
+      // The nearby screens' code waits for the whole tab.
       expect(NearbyScreensHold.isHeld()).toBe(true);
-      answered();
-      await settleUntil(() => expect(unseen()).toBe(false));
+
+      news.release();
+      await settleUntil(() => expect(inSight(3)).toBe(true));
+      expect(waiting()).toBe(false);
       expect(NearbyScreensHold.isHeld()).toBe(false);
       expect(screen.getAllByTestId(/^content-id-content-/)).toHaveLength(3);
-      expect(screen.queryAllByTestId('loading')).toHaveLength(0);
+      expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
     });
 
-    it('after the longest wait when an answer does not come', async () => {
-      service();
-      jest.spyOn(HttpClient, 'settled').mockReturnValue(new Promise<void>(() => undefined));
-      await showHome([entry('news', 'News', 'News')]);
+    it('all of them, the others started, after the longest wait when an answer does not come', async () => {
+      const asked = service(undefined, (path) =>
+        path.startsWith('/v5/banners?') ? new Promise<void>(() => undefined) : undefined,
+      );
+      await showHome(layout);
+      expect(inSight(1)).toBe(false);
       // On the real clock: under a fake one the app's own timers keep the drawing from resting.
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, REVEAL_WAIT_MS + 200)));
       await settle(0);
-      expect(unseen()).toBe(false);
+      expect([0, 1, 2, 3].map(inSight)).toEqual([true, true, true, true]);
+      expect(waiting()).toBe(false);
+      expect(asked).toEqual(expect.arrayContaining(['/v5/sales/recommendations?type=Goods&count=3']));
+      expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
     });
   });
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
-import { HttpClient } from '@/base/HttpClient';
 import { NearbyScreensHold } from '@/base/navigation/NearbyScreensHold';
 import type { MainTabScreenProps } from '@/base/navigation/RootStackParamList';
 import { PageRouter } from '@/base/PageRouter';
@@ -18,11 +17,15 @@ export const REVEAL_WAIT_MS = 3000;
 
 /**
  * The first main tab, laid out by the service: one section per configured entry, in the
- * configuration's order, in one column. Every section loads on its own, so none waits for
- * another and the tab itself asks the service nothing. The sections' rows arrive each at its own
- * time, and each section that grew pushed the ones below it down the page: so the column stays
- * unseen (with the spinner over it) until the sections' first answers are in, or for at most
- * REVEAL_WAIT_MS, and then shows at once. Later loads (a new token) show as they come.
+ * configuration's order, in one column. Every section loads on its own and the tab itself asks
+ * the service nothing; the first section that loads asks first, and the others once it has its
+ * answer, so that the top of the tab (as a rule its main banner) does not wait behind the rows
+ * and pictures further down. The sections' rows arrive each at its own time, and a section that
+ * grew in sight pushed the ones below it down the page: so each section
+ * is drawn unseen until its view has its first answers (rows or a failure) and every section
+ * above it shows, and comes into sight then, from the top down, with the spinner below the last
+ * one in sight. After REVEAL_WAIT_MS every section shows as it is. Later loads (a new token) show
+ * as they come.
  */
 export function Home({ route }: MainTabScreenProps<'home'>) {
   const token = PageRouter.getToken(route);
@@ -30,16 +33,29 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
   // The tab shows first; its sections then load their code and their rows.
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
-  const [revealed, setRevealed] = useState(false);
-  // The sections still to draw with their own code, the first time.
-  const [waiting, setWaiting] = useState(() => entries.filter(loadsOnItsOwn).length);
-  const onDrawn = useCallback(() => setWaiting((count) => count - 1), []);
-  const drawn = waiting <= 0;
-  // The code of the screens nearby is fetched in the background only once the column shows.
+  // Per entry, whether its first answers are in (entries that load nothing of their own are).
+  const [answered, setAnswered] = useState<readonly boolean[]>(() =>
+    entries.map((attribute) => !loadsOnItsOwn(attribute)),
+  );
+  const [waitedLongest, setWaitedLongest] = useState(false);
+  const firstUnseen = waitedLongest ? entries.length : firstNotAnswered(answered);
+  const revealed = firstUnseen >= entries.length;
+  // The first section that loads on its own goes first; the others start once it has its answers.
+  const lead = entries.findIndex(loadsOnItsOwn);
+  const othersStart = lead < 0 || answered[lead] === true || waitedLongest;
+  const onAnswered = useCallback((position: number) => {
+    setAnswered((before) => {
+      if (before[position] !== false) return before;
+      const after = [...before];
+      after[position] = true;
+      return after;
+    });
+  }, []);
+  // The code of the screens nearby is fetched in the background only once every section shows.
   const release = useRef<() => void>(undefined);
   useEffect(() => {
     NearbyScreensHold.add(new Promise<void>((resolve) => (release.current = resolve)));
-    const timer = setTimeout(() => setRevealed(true), REVEAL_WAIT_MS);
+    const timer = setTimeout(() => setWaitedLongest(true), REVEAL_WAIT_MS);
     return () => {
       clearTimeout(timer);
       release.current?.();
@@ -48,47 +64,55 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
   useEffect(() => {
     if (revealed) release.current?.();
   }, [revealed]);
-  useEffect(() => {
-    if (!drawn) return;
-    // Every section has sent its first requests: shown once they are answered.
-    let live = true;
-    void HttpClient.settled().then(() => live && setRevealed(true));
-    return () => {
-      live = false;
-    };
-  }, [drawn]);
   return (
     <DashboardLayout header={<ScreenHeader type="main" />} main hasFooter>
       <PageTitle />
       <View testID="home">
-        <View
-          testID="home-column"
-          style={[styles.column, revealed ? undefined : styles.unseen]}
-          aria-hidden={!revealed}
-        >
-          {entries.map((attribute, position) => (
-            <HomeSection
-              key={position}
-              attribute={attribute}
-              position={position}
-              token={token}
-              shown={shown}
-              onDrawn={onDrawn}
-            />
-          ))}
+        <View testID="home-column" style={styles.column}>
+          {entries.map((attribute, position) => {
+            const seen = position < firstUnseen;
+            return (
+              <View
+                key={position}
+                testID={`home-slot-${position}`}
+                style={seen ? undefined : styles.unseen}
+                aria-hidden={!seen}
+              >
+                <HomeSection
+                  attribute={attribute}
+                  position={position}
+                  token={token}
+                  shown={shown && (position <= lead || othersStart)}
+                  onAnswered={onAnswered}
+                />
+                {/* The spinner hangs below the last section in sight, where the next one comes. */}
+                {seen && position === firstUnseen - 1 && !revealed ? <Waiting below /> : null}
+              </View>
+            );
+          })}
+          {firstUnseen === 0 && !revealed ? <Waiting /> : null}
         </View>
-        {revealed ? null : (
-          <View style={styles.waiting} pointerEvents="none">
-            <Loading />
-          </View>
-        )}
       </View>
     </DashboardLayout>
   );
+}
+
+function Waiting({ below = false }: { below?: boolean }) {
+  return (
+    <View testID="home-waiting" style={[styles.waiting, below && styles.below]} pointerEvents="none">
+      <Loading />
+    </View>
+  );
+}
+
+function firstNotAnswered(answered: readonly boolean[]): number {
+  const index = answered.indexOf(false);
+  return index < 0 ? answered.length : index;
 }
 
 const styles = StyleSheet.create({
   column: { paddingBottom: Style.space(Style.contentPadding) },
   unseen: { opacity: 0 },
   waiting: { position: 'absolute', top: 0, left: 0, right: 0 },
+  below: { top: '100%' },
 });

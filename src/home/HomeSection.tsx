@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentAttribute } from '@/base/ContentAttribute';
@@ -16,41 +16,13 @@ import { HomeRules } from './HomeRules';
 // The home tab is the first screen: what its sections draw with (lists, row styles, the slider
 // and the marquee) loads once the tab shows, so that the tabs wait for none of it. A banner slot
 // shows its spinner meanwhile, as it does while its banners load; a list shows nothing yet.
-const BannerSection = lazyView(() =>
-  import('./banner/BannerSection').then((module) => reporting(module.BannerSection)),
-);
-const CategoryList = lazyView(
-  () => import('./CategoryList').then((module) => reporting(module.CategoryList)),
-  null,
-);
-const ItemList = lazyView(
-  () => import('@/community/item/ItemList').then((module) => reporting(module.ItemList)),
-  null,
-);
+const BannerSection = lazyView(() => import('./banner/BannerSection').then((module) => module.BannerSection));
+const CategoryList = lazyView(() => import('./CategoryList').then((module) => module.CategoryList), null);
+const ItemList = lazyView(() => import('@/community/item/ItemList').then((module) => module.ItemList), null);
 const SalesList = lazyView(
-  () => import('@/market/buyer/sales/SalesList').then((module) => reporting(module.SalesList)),
+  () => import('@/market/buyer/sales/SalesList').then((module) => module.SalesList),
   null,
 );
-
-interface Drawn {
-  /** Told once, when the section's own view has drawn for the first time. */
-  onDrawn?: () => void;
-}
-
-/**
- * `View`, telling `onDrawn` after its first drawing. A parent's effects run after its children's:
- * by then the view has sent its first requests.
- */
-function reporting<P extends object>(View: ComponentType<P>): ComponentType<P & Drawn> {
-  return function Reporting({ onDrawn, ...props }: P & Drawn) {
-    useEffect(() => {
-      onDrawn?.();
-      // Only the first drawing is told.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return <View {...(props as P)} />;
-  };
-}
 
 interface Props {
   attribute: ContentAttribute;
@@ -59,8 +31,8 @@ interface Props {
   token: string;
   /** False while the tab draws for the first time: the sections' own code is asked for after that. */
   shown: boolean;
-  /** Told when the section's own view has drawn and sent its first requests. */
-  onDrawn?: () => void;
+  /** Told, with the section's position, when its own view has its first answers (rows or a failure). */
+  onAnswered?: (position: number) => void;
 }
 
 const BANNER_SLOTS: readonly string[] = ['Main', 'Sub', 'Text'];
@@ -100,8 +72,18 @@ export function loadsOnItsOwn(attribute: ContentAttribute): boolean {
   return section === 'category' || HomeRules.isListSection(section);
 }
 
-/** One block of the home tab, drawn by the kind of its configured entry. */
-export function HomeSection({ attribute, position, token, shown, onDrawn }: Props) {
+/**
+ * One block of the home tab, drawn by the kind of its configured entry. Drawn again only when its
+ * own props change: the tab draws again as each section comes into sight, and the sections' rows
+ * need not be drawn again with it.
+ */
+export const HomeSection = memo(function HomeSection({
+  attribute,
+  position,
+  token,
+  shown,
+  onAnswered,
+}: Props) {
   const navigation = useNavigation();
   const section = HomeRules.text(attribute.section);
   const type = HomeRules.text(attribute.type);
@@ -111,6 +93,7 @@ export function HomeSection({ attribute, position, token, shown, onDrawn }: Prop
   const listKey = HomeRules.listKey(attribute, position);
   const shuffle = HomeRules.isShuffle(attribute);
   const testID = `home-section-${position}`;
+  const answered = onAnswered && (() => onAnswered(position));
 
   if (section === 'search') return null;
   if (section === 'banner') {
@@ -118,7 +101,7 @@ export function HomeSection({ attribute, position, token, shown, onDrawn }: Prop
     if (!BANNER_SLOTS.includes(type)) return null;
     return (
       <View testID={testID}>
-        {shown ? <BannerSection attribute={attribute} token={token} onDrawn={onDrawn} /> : <Loading />}
+        {shown ? <BannerSection attribute={attribute} token={token} onAnswered={answered} /> : <Loading />}
       </View>
     );
   }
@@ -132,7 +115,7 @@ export function HomeSection({ attribute, position, token, shown, onDrawn }: Prop
             attribute={attribute}
             shuffle={shuffle}
             token={token}
-            onDrawn={onDrawn}
+            onAnswered={answered}
           />
         ) : null}
       </View>
@@ -165,7 +148,7 @@ export function HomeSection({ attribute, position, token, shown, onDrawn }: Prop
       recommend
       attribute={attribute}
       token={token}
-      onDrawn={onDrawn}
+      onAnswered={answered}
     />
   ) : (
     <ItemList
@@ -177,7 +160,7 @@ export function HomeSection({ attribute, position, token, shown, onDrawn }: Prop
       recommend
       attribute={attribute}
       token={token}
-      onDrawn={onDrawn}
+      onAnswered={answered}
     />
   );
   return (
@@ -188,7 +171,7 @@ export function HomeSection({ attribute, position, token, shown, onDrawn }: Prop
       <View style={horizontal ? styles.sideways : undefined}>{list}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingTop: Style.space(Style.contentPadding) },

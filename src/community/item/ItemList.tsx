@@ -56,6 +56,8 @@ export interface EmbeddedItemListProps {
   attribute?: Attribute;
   /** Told the number of posts of each page loaded. */
   onCount?: (count: number) => void;
+  /** Told when each page's answer is in (its rows or its failure), or at once when none is asked. */
+  onAnswered?: () => void;
 }
 
 export type ItemListProps = RootScreenProps<'item-list'> | EmbeddedItemListProps;
@@ -72,6 +74,7 @@ interface Inputs {
   token: string | undefined;
   attribute: Attribute;
   onCount?: (count: number) => void;
+  onAnswered?: () => void;
 }
 
 const defaultAttribute = (): Attribute => ({
@@ -109,6 +112,7 @@ function inputsOf(props: ItemListProps): Inputs {
     token: props.token,
     attribute: props.attribute ?? defaultAttribute(),
     onCount: props.onCount,
+    onAnswered: props.onAnswered,
   };
 }
 
@@ -173,6 +177,7 @@ export function ItemList(props: ItemListProps) {
     },
     toContent: Item.toContent,
     onCount: inputs.onCount,
+    onAnswered: inputs.onAnswered,
   });
 
   const runCommand = useCallback(

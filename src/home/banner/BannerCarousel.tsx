@@ -38,7 +38,8 @@ interface Props {
 /**
  * Banner pictures that turn by themselves, one page of the column's width at a time, and that a
  * finger or the bullets turn too. The slider learns the column's width from its first layout;
- * until then the place of the slides is kept empty. After the last slide the first one follows.
+ * until then the first slide shows alone, filling the column (its picture loads meanwhile). After
+ * the last slide the first one follows.
  */
 export function BannerCarousel({ nav, aspectRatio, borderRadius, interval, bullets, data }: Props) {
   const t = useTexts();
@@ -76,9 +77,22 @@ export function BannerCarousel({ nav, aspectRatio, borderRadius, interval, bulle
     if (shown !== index && shown >= 0 && shown < size) setIndex(shown);
   };
 
+  const slide = (banner: Banner) => (
+    <ScaledImage
+      testID={`banner-${banner.id}`}
+      source={slideSource(banner)}
+      aspectRatio={aspectRatio}
+      borderRadius={borderRadius}
+      accessibilityLabel={banner.title || t('image')}
+      onPress={() => PageRouter.goBanner(nav, banner)}
+    />
+  );
+
   return (
     <View testID="banner-carousel" onLayout={onLayout} style={{ width: '100%', aspectRatio }}>
-      {width > 0 ? (
+      {width === 0 ? (
+        slide(data[0] as Banner)
+      ) : (
         <FlatList
           ref={list}
           data={data}
@@ -89,20 +103,9 @@ export function BannerCarousel({ nav, aspectRatio, borderRadius, interval, bulle
           onScroll={onScroll}
           keyExtractor={(banner, position) => `${banner.id}-${position}`}
           getItemLayout={(_rows, position) => ({ length: width, offset: width * position, index: position })}
-          renderItem={({ item }) => (
-            <View style={{ width }}>
-              <ScaledImage
-                testID={`banner-${item.id}`}
-                source={slideSource(item)}
-                aspectRatio={aspectRatio}
-                borderRadius={borderRadius}
-                accessibilityLabel={item.title || t('image')}
-                onPress={() => PageRouter.goBanner(nav, item)}
-              />
-            </View>
-          )}
+          renderItem={({ item }) => <View style={{ width }}>{slide(item)}</View>}
         />
-      ) : null}
+      )}
       {bullets && size > 1 ? (
         <View testID="banner-bullets" style={styles.bullets}>
           {data.map((banner, position) => (

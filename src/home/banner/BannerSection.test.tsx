@@ -15,7 +15,15 @@ import { BannerSection } from './BannerSection';
 import { textBadgeOf } from './TextBanner';
 
 const attribute = (type: string, extra: Partial<ContentAttribute> = {}) =>
-  ({ section: 'banner', type, title: '', count: 5, orientation: 'Vertical', style: '', ...extra }) as ContentAttribute;
+  ({
+    section: 'banner',
+    type,
+    title: '',
+    count: 5,
+    orientation: 'Vertical',
+    style: '',
+    ...extra,
+  }) as ContentAttribute;
 
 const banner = (id: number, fields: object = {}) => ({
   id,
@@ -105,7 +113,9 @@ describe('a banner section', () => {
     const asked = service((path) => {
       if (path.startsWith('/v5/banners?position=Main')) return envelope([banner(1, { value2: '7' })]);
       if (path.startsWith('/v5/banners?position=Text')) {
-        return envelope([banner(6, { type: 'Announcement', value2: '2', extraInfo: 'event', title: 'Clean-up day' })]);
+        return envelope([
+          banner(6, { type: 'Announcement', value2: '2', extraInfo: 'event', title: 'Clean-up day' }),
+        ]);
       }
       // The count is never answered as a success: the banner opens all the same.
       return envelope(null, false, 'not counted');
@@ -114,7 +124,9 @@ describe('a banner section', () => {
     const navigation = await ScreenTests.open('main', { token: 'h1' } as never);
     await settle(0);
     await act(async () => {
-      fireEvent(screen.getByTestId('banner-carousel'), 'layout', { nativeEvent: { layout: { width: 300, height: 120 } } });
+      fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 120 } },
+      });
     });
 
     fireEvent.press(screen.getByTestId('banner-1-button'));
@@ -148,7 +160,9 @@ describe('the carousel', () => {
       />,
     );
     await act(async () => {
-      fireEvent(screen.getByTestId('banner-carousel'), 'layout', { nativeEvent: { layout: { width, height: 120 } } });
+      fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
+        nativeEvent: { layout: { width, height: 120 } },
+      });
     });
   }
   const current = () =>
@@ -157,6 +171,28 @@ describe('the carousel', () => {
       .findIndex((bullet) => bullet.props.accessibilityState?.selected === true);
 
   afterEach(() => jest.useRealTimers());
+
+  it("shows the first slide alone until it knows the column's width, then every slide", async () => {
+    const navigation = { dispatch: jest.fn(), getState: () => undefined, getParent: () => undefined };
+    await ScreenTests.show(
+      <BannerCarousel
+        nav={navigation}
+        aspectRatio={2.5}
+        interval={0}
+        bullets
+        data={[banner(1), banner(2)] as never}
+      />,
+    );
+    // Its picture loads from the first drawing on.
+    expect(screen.getByTestId('banner-1')).toBeTruthy();
+    expect(screen.queryByTestId('banner-2')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
+        nativeEvent: { layout: { width, height: 120 } },
+      });
+    });
+    expect(screen.getAllByTestId(/^banner-[12]$/)).toHaveLength(2);
+  });
 
   it('turns to the next slide after the interval in milliseconds, and from the last to the first', async () => {
     await showCarousel(4000);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppApi } from '@/base/AppApi';
 import type { Banner } from '@/base/Banner';
@@ -15,13 +15,17 @@ import { TextBanner } from './TextBanner';
 interface Props {
   attribute: ContentAttribute;
   token: string;
+  /** Told when the slot's answer is in (its banners or a failure). */
+  onAnswered?: () => void;
 }
 
 /**
  * The banners of one slot. A failed request keeps the spinner until the next token: the slot
  * shows nothing it could not load, and no stale banners.
  */
-export function BannerSection({ attribute, token }: Props) {
+export function BannerSection({ attribute, token, onAnswered }: Props) {
+  const answered = useRef(onAnswered);
+  answered.current = onAnswered;
   const slot = BannerRules.slotOf(attribute.type);
   const count = attribute.count;
   const bullets = BannerRules.bulletsOf(attribute);
@@ -37,10 +41,14 @@ export function BannerSection({ attribute, token }: Props) {
     setState((before) => ({ ...before, loading: true }));
     AppApi.getBannerList(slot, count).then(
       (list) => {
-        if (current) setState({ loading: false, list });
+        if (!current) return;
+        setState({ loading: false, list });
+        answered.current?.();
       },
       (error: unknown) => {
-        if (current) Util.error(error);
+        if (!current) return;
+        Util.error(error);
+        answered.current?.();
       },
     );
     // Only the latest token's answer is shown, and none after the section has gone.

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { fakeDialogs } from '@/base/platform/fakes/FakeDialogs';
-import { type ListState, useListState } from '@/base/stores/ListProvider';
+import { type ListState, useListRead, useListState } from '@/base/stores/ListProvider';
 import { listenLog } from '@/base/testing/listenLog';
 import { ListTestProviders } from '@/kit/testing/ListTestProviders';
 import { Content } from './Content';
@@ -71,6 +71,7 @@ function Screen({
   filter = '',
   seen,
   onCount,
+  onAnswered,
   enabled,
 }: {
   api: ReturnType<typeof service>;
@@ -79,6 +80,7 @@ function Screen({
   filter?: string;
   seen: Seen;
   onCount?: (count: number) => void;
+  onAnswered?: () => void;
   enabled?: boolean;
 }) {
   seen.state = useListState<Content>(listKey);
@@ -90,6 +92,7 @@ function Screen({
     fetchPage: (page, count) => api.fetchPage(page, count, filter),
     toContent,
     onCount,
+    onAnswered,
     enabled,
   });
   return null;
@@ -165,6 +168,52 @@ describe('usePagedList', () => {
     expect(ids()).toEqual(['id-test-100', 'id-test-101']);
     expect(seen.state).toMatchObject({ page: 1, loading: false });
     expect(onCount).toHaveBeenLastCalledWith(2);
+  });
+
+  // The home tab shows a section once its list has what it shows for now.
+  it.each<[string, (api: ReturnType<typeof service>) => Promise<void>, number]>([
+    ['its rows are in', (api) => api.reply(1, 2), 2],
+    ['its page failed', (api) => api.fail(1, 'The service is resting.'), 0],
+  ])('tells once %s, not while the page is on its way', async (_case, answer, rows) => {
+    const api = service();
+    const rowsWhenTold: number[] = [];
+    const store: { read?: ReturnType<typeof useListRead> } = {};
+    function StoreReader() {
+      store.read = useListRead();
+      return null;
+    }
+    const onAnswered = jest.fn(() => rowsWhenTold.push(store.read?.(KEY).list.length ?? -1));
+    render(
+      <ListTestProviders>
+        <StoreReader />
+        <Screen api={api} token="a" seen={{}} onAnswered={onAnswered} />
+      </ListTestProviders>,
+    );
+    expect(onAnswered).not.toHaveBeenCalled();
+    await answer(api);
+    // Told with the rows already in the store: a section shown then shows them.
+    expect(rowsWhenTold).toEqual([rows]);
+  });
+
+  it('tells at once when it asks nothing: not yet allowed, or its rows still held', async () => {
+    const api = service();
+    const onAnswered = jest.fn();
+    const seen: Seen = {};
+    const view = (shown: boolean, enabled: boolean) => (
+      <ListTestProviders>
+        {shown ? <Screen api={api} token="a" seen={seen} enabled={enabled} onAnswered={onAnswered} /> : null}
+      </ListTestProviders>
+    );
+    const screen = render(view(true, false));
+    expect(onAnswered).toHaveBeenCalledTimes(1);
+    screen.rerender(view(true, true));
+    await api.reply(1, 2);
+    expect(onAnswered).toHaveBeenCalledTimes(2);
+    // Drawn anew for the same token: the rows it holds show, and nothing is asked.
+    screen.rerender(view(false, true));
+    screen.rerender(view(true, true));
+    expect(api.fetchPage).toHaveBeenCalledTimes(1);
+    expect(onAnswered).toHaveBeenCalledTimes(3);
   });
 
   it('appends the next page and marks a pull as refreshing', async () => {

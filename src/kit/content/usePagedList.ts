@@ -27,6 +27,11 @@ export interface PagedListOptions<R> {
   toContent: (record: R) => Content;
   /** Told how many entries each page brought (embedded lists report it to their screen). */
   onCount?: (count: number) => void;
+  /**
+   * Told when the list has what it shows for now: each time a page's answer (its rows or its
+   * failure) is in, and at once when the list does not ask (not enabled, or its rows still held).
+   */
+  onAnswered?: () => void;
   /** false while the screen cannot ask for its list yet (a choice is still missing); true by default. */
   enabled?: boolean;
 }
@@ -52,11 +57,12 @@ export function usePagedList<R>({
   fetchPage,
   toContent,
   onCount,
+  onAnswered,
   enabled = true,
 }: PagedListOptions<R>): PagedList {
   const dispatch = useListDispatch();
-  const given = useRef({ fetchPage, toContent, onCount, count });
-  given.current = { fetchPage, toContent, onCount, count };
+  const given = useRef({ fetchPage, toContent, onCount, onAnswered, count });
+  given.current = { fetchPage, toContent, onCount, onAnswered, count };
   // Each start from page 1 opens a new run; a reply to an older run would mix old rows into the new list.
   const run = useRef(0);
   const pending = useRef(new Set<number>());
@@ -84,12 +90,14 @@ export function usePagedList<R>({
           const received = entries ?? [];
           dispatch({ type: 'add', listKey, page, list: ListHelper.getList(received, convert) });
           given.current.onCount?.(received.length);
+          given.current.onAnswered?.();
         },
         (error: unknown) => {
           if (myRun !== run.current) return;
           pending.current.delete(page);
           // The list stays loading: the spinner keeps its place and no empty notice shows until the next load.
           Util.error(error);
+          given.current.onAnswered?.();
         },
       );
     },
@@ -102,9 +110,15 @@ export function usePagedList<R>({
   member.current = useSessionState().myId;
   const filterKey = JSON.stringify(filters);
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled) {
+      given.current.onAnswered?.();
+      return;
+    }
     const started = JSON.stringify([member.current, token ?? null, filterKey]);
-    if (startedFor.get(listKey) === started && read(listKey).list.length > 0) return;
+    if (startedFor.get(listKey) === started && read(listKey).list.length > 0) {
+      given.current.onAnswered?.();
+      return;
+    }
     startedFor.set(listKey, started);
     load(1, false);
   }, [load, read, listKey, token, filterKey, enabled]);

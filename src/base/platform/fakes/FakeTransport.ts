@@ -23,7 +23,8 @@ export interface FakeReply {
   networkError?: string;
 }
 
-type Handler = (request: RecordedRequest) => FakeReply;
+/** A reply, or one that arrives later (a test holds it back until it resolves the promise). */
+type Handler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
 
 const defaultHandler: Handler = () => ({ status: 404, body: 'not found' });
 
@@ -77,7 +78,7 @@ export async function fakeFetch(input: string | URL, init: FetchOptions = {}) {
     withCredentials: init.credentials === 'include',
   };
   fakeTransport.requests.push(request);
-  const reply = fakeTransport.handler(request);
+  const reply = await fakeTransport.handler(request);
   // fetch fails only when no answer arrives, with a TypeError.
   if (reply.networkError !== undefined) throw new TypeError(reply.networkError);
   const status = reply.status ?? 200;

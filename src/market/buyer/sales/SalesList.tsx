@@ -39,6 +39,8 @@ export interface EmbeddedSalesListProps {
   attribute?: Attribute;
   /** Told the number of items each page brought. */
   onCount?: (count: number) => void;
+  /** Told when each page's answer is in (its rows or its failure), or at once when none is asked. */
+  onAnswered?: () => void;
 }
 
 export type SalesListProps = RootScreenProps<'sales-list'> | EmbeddedSalesListProps;
@@ -62,6 +64,7 @@ interface Inputs {
   token: string | undefined;
   attribute: Attribute;
   onCount?: (count: number) => void;
+  onAnswered?: () => void;
 }
 
 function inputsOf(props: SalesListProps): Inputs {
@@ -90,6 +93,7 @@ function inputsOf(props: SalesListProps): Inputs {
     token: props.token,
     attribute: props.attribute ?? defaultAttribute(),
     onCount: props.onCount,
+    onAnswered: props.onAnswered,
   };
 }
 
@@ -102,7 +106,7 @@ const typeOf = (type: string): string => (type === '' ? SalesType.Unspecified : 
  * item, for guests too.
  */
 export function SalesList(props: SalesListProps) {
-  const { listKey, embedded, hostId, shuffle, recommend, token, attribute, onCount, ...inputs } =
+  const { listKey, embedded, hostId, shuffle, recommend, token, attribute, onCount, onAnswered, ...inputs } =
     inputsOf(props);
   const t = useTexts();
   const navigation = useNavigation();
@@ -130,6 +134,7 @@ export function SalesList(props: SalesListProps) {
     },
     toContent: Sales.toContent,
     onCount,
+    onAnswered,
   });
 
   const onCommand = useCallback(
