@@ -241,7 +241,7 @@ describe('the home tab', () => {
       entry('sales', 'Goods', 'Goods'),
     ];
 
-    it('the first section first; rows that came early wait unseen for the sections above', async () => {
+    it('each once its rows are in and the ones above show: rows that came early wait unseen', async () => {
       const banners = gate();
       const news = gate();
       const asked = service(undefined, (path) =>
@@ -252,19 +252,20 @@ describe('the home tab', () => {
             : undefined,
       );
       await showHome(layout);
-      // The others start once the first has its answer.
-      expect(asked).toEqual(['/v5/banners?position=Main&count=3']);
-      expect(inSight(0)).toBe(false);
+      // Every section asks at once, none waiting for another.
+      expect([...asked].sort()).toEqual([
+        '/v5/banners?position=Main&count=3',
+        '/v5/items/recommendations?type=News&page=1&count=3',
+        '/v5/sales/recommendations?type=Goods&count=3',
+      ]);
+      // The goods are in, drawn unseen below the sections still waiting for theirs.
+      expect(screen.getAllByTestId(/^content-id-sales-/, { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.queryAllByTestId(/^content-id-sales-/)).toHaveLength(0);
+      expect([0, 1, 2, 3].map(inSight)).toEqual([false, false, false, false]);
       expect(waiting()).toBe(true);
 
       banners.release();
       await settleUntil(() => expect(inSight(0)).toBe(true));
-      expect(asked).toEqual(expect.arrayContaining(['/v5/items/recommendations?type=News&page=1&count=3']));
-      // The goods are in, drawn unseen below the news still on their way, the spinner between.
-      await settleUntil(() =>
-        expect(screen.getAllByTestId(/^content-id-sales-/, { includeHiddenElements: true })).toHaveLength(2),
-      );
-      expect(screen.queryAllByTestId(/^content-id-sales-/)).toHaveLength(0);
       expect([inSight(1), inSight(2), inSight(3)]).toEqual([false, false, false]);
       expect(waiting()).toBe(true);
       // The nearby screens' code waits for the whole tab.
@@ -278,8 +279,8 @@ describe('the home tab', () => {
       expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
     });
 
-    it('all of them, the others started, after the longest wait when an answer does not come', async () => {
-      const asked = service(undefined, (path) =>
+    it('all of them after the longest wait when an answer does not come', async () => {
+      service(undefined, (path) =>
         path.startsWith('/v5/banners?') ? new Promise<void>(() => undefined) : undefined,
       );
       await showHome(layout);
@@ -289,7 +290,6 @@ describe('the home tab', () => {
       await settle(0);
       expect([0, 1, 2, 3].map(inSight)).toEqual([true, true, true, true]);
       expect(waiting()).toBe(false);
-      expect(asked).toEqual(expect.arrayContaining(['/v5/sales/recommendations?type=Goods&count=3']));
       expect(screen.getAllByTestId(/^content-id-sales-/)).toHaveLength(2);
     });
   });

@@ -17,11 +17,9 @@ export const REVEAL_WAIT_MS = 3000;
 
 /**
  * The first main tab, laid out by the service: one section per configured entry, in the
- * configuration's order, in one column. Every section loads on its own and the tab itself asks
- * the service nothing; the first section that loads asks first, and the others once it has its
- * answer, so that the top of the tab (as a rule its main banner) does not wait behind the rows
- * and pictures further down. The sections' rows arrive each at its own time, and a section that
- * grew in sight pushed the ones below it down the page: so each section
+ * configuration's order, in one column. Every section loads on its own, so none waits for
+ * another and the tab itself asks the service nothing. The sections' rows arrive each at its own
+ * time, and a section that grew in sight pushed the ones below it down the page: so each section
  * is drawn unseen until its view has its first answers (rows or a failure) and every section
  * above it shows, and comes into sight then, from the top down, with the spinner below the last
  * one in sight. After REVEAL_WAIT_MS every section shows as it is. Later loads (a new token) show
@@ -40,9 +38,6 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
   const [waitedLongest, setWaitedLongest] = useState(false);
   const firstUnseen = waitedLongest ? entries.length : firstNotAnswered(answered);
   const revealed = firstUnseen >= entries.length;
-  // The first section that loads on its own goes first; the others start once it has its answers.
-  const lead = entries.findIndex(loadsOnItsOwn);
-  const othersStart = lead < 0 || answered[lead] === true || waitedLongest;
   const onAnswered = useCallback((position: number) => {
     setAnswered((before) => {
       if (before[position] !== false) return before;
@@ -82,7 +77,7 @@ export function Home({ route }: MainTabScreenProps<'home'>) {
                   attribute={attribute}
                   position={position}
                   token={token}
-                  shown={shown && (position <= lead || othersStart)}
+                  shown={shown}
                   onAnswered={onAnswered}
                 />
                 {/* The spinner hangs below the last section in sight, where the next one comes. */}
