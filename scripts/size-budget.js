@@ -7,9 +7,10 @@
 // react-native-paper the shell draws). The chunk of the code that on-demand chunks share is not
 // part of it: the build takes it out of the page and the app fetches it with the first chunk
 // that loads on demand. The browser here runs in English, so the English text table, which a
-// Korean device never fetches, counts too (10.5 KiB). The budget holds the figure reached
-// (314.7 KiB) rounded up to the next 10 KiB: what the first load gains from here on is a choice
-// made in the open, with the budget.
+// Korean device never fetches, counts too (10.5 KiB). The home tab's banner slots come with the
+// tab (3.9 KiB), so that the start page's main banner, its largest picture, waits for no chunk.
+// The budget holds the figure reached (321.3 KiB) rounded up to the next 10 KiB: what the first
+// load gains from here on is a choice made in the open, with the budget.
 //
 // Measured in the browser (scripts/first-load.js): the entry script that index.html references
 // plus every chunk loaded until the tabs show, at 390 wide with an empty cache, the form served
@@ -22,7 +23,7 @@ const path = require('path');
 const { ROOT, findChromium } = require('./setup');
 const { launchChromium, measureFirstLoad, kib } = require('./first-load');
 
-const BUDGET_KIB = 320;
+const BUDGET_KIB = 330;
 
 async function main() {
   const webDir = path.resolve(ROOT, process.argv[2] || 'dist');

@@ -12,11 +12,12 @@ import { Loading } from '@/base/views/Loading';
 import { SectionTitle } from '@/base/views/SectionTitle';
 import { GoogleBannerSlot } from '@/kit/GoogleBannerSlot';
 import { HomeRules } from './HomeRules';
+import { BannerSection } from './banner/BannerSection';
 
-// The home tab is the first screen: what its sections draw with (lists, row styles, the slider
-// and the marquee) loads once the tab shows, so that the tabs wait for none of it. A banner slot
-// shows its spinner meanwhile, as it does while its banners load; a list shows nothing yet.
-const BannerSection = lazyView(() => import('./banner/BannerSection').then((module) => module.BannerSection));
+// The home tab is the first screen: what its lists draw with (row styles, the categories) loads
+// once the tab shows, so that the tabs wait for none of it; a list shows nothing meanwhile. The
+// banner slots come with the tab (a few KiB): the main banner is the page's largest picture, and
+// its banners are asked for as soon as the tab has drawn, not after a chunk and the code it shares.
 const CategoryList = lazyView(() => import('./CategoryList').then((module) => module.CategoryList), null);
 const ItemList = lazyView(() => import('@/community/item/ItemList').then((module) => module.ItemList), null);
 const SalesList = lazyView(
