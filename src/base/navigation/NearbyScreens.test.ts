@@ -1,5 +1,6 @@
 import { HttpClient } from '@/base/HttpClient';
 import { fakeDeviceInfo } from '@/base/platform/fakes/FakeDeviceInfo';
+import { IconFonts } from '@/base/views/IconFonts';
 import { MAIN_TAB_SCREENS } from './MainTabs';
 import { fetchNearbyScreens, NEARBY_SCREENS } from './NearbyScreens';
 import { NearbyScreensHold } from './NearbyScreensHold';
@@ -33,16 +34,23 @@ afterEach(() => {
 });
 
 describe('fetchNearbyScreens', () => {
-  it('fetches nothing on a phone, which carries every screen', async () => {
+  it('fetches nothing on a phone, which carries every screen and font', async () => {
     const calls = watchPreloads();
+    const fonts = jest.spyOn(IconFonts, 'load').mockResolvedValue();
     fetchNearbyScreens();
     await flush();
     expect(calls).toEqual([]);
+    expect(fonts).not.toHaveBeenCalled();
   });
 
-  it('in the browser waits for the first tab, the answers and an idle moment, then fetches each screen once, past a failure', async () => {
+  it('in the browser waits for the first tab, the answers and an idle moment, then fetches each screen once, then each icon font, one per idle moment, past failures', async () => {
     fakeDeviceInfo.browser();
     const calls = watchPreloads(['item-view']);
+    const [firstFont] = IconFonts.all();
+    jest.spyOn(IconFonts, 'load').mockImplementation(async (font) => {
+      calls.push(`font ${font}`);
+      if (font === firstFont) throw new Error('offline');
+    });
     let answer: () => void = () => undefined;
     const settled = jest
       .spyOn(HttpClient, 'settled')
@@ -61,14 +69,18 @@ describe('fetchNearbyScreens', () => {
     answer();
     await flush();
     expect(calls).toEqual([]);
+    let idleMoments = 0;
     while (idle.length > 0) {
       idle.shift()?.();
+      idleMoments += 1;
       await flush();
     }
-    expect(calls).toEqual(NEARBY_SCREENS);
+    const everything = [...NEARBY_SCREENS, ...IconFonts.all().map((font) => `font ${font}`)];
+    expect(calls).toEqual(everything);
+    expect(idleMoments).toBe(everything.length);
 
     fetchNearbyScreens();
     await flush();
-    expect(calls).toHaveLength(NEARBY_SCREENS.length);
+    expect(calls).toHaveLength(everything.length);
   });
 });

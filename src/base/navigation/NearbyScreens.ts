@@ -1,6 +1,7 @@
 import { Device } from '@/base/Device';
 import { HttpClient } from '@/base/HttpClient';
 import { Log } from '@/base/Log';
+import { IconFonts } from '@/base/views/IconFonts';
 import { MAIN_TAB_SCREENS } from './MainTabs';
 import { NearbyScreensHold } from './NearbyScreensHold';
 import type { StackRouteName } from './RootStackParamList';
@@ -11,7 +12,8 @@ import { STACK_ROUTES } from './StackRoutes';
  * order they are fetched: the home tab's rows and its "+ More" lists, the other tabs, the sign-in
  * screen (where Register and My home lead a guest), then the register sheet's editors (the post
  * editor brings the logbook forms with it). Together with the code they share, their chunks
- * stay within 150 KiB (gzip; some 137 KiB as this is written).
+ * stay within 150 KiB (gzip; some 137 KiB as this is written). The icon fonts follow them (some
+ * 14 KiB), so that a screen's first icons draw at once rather than empty until their font is in.
  */
 export const NEARBY_SCREENS: readonly (StackRouteName | keyof typeof MAIN_TAB_SCREENS)[] = [
   'item-view',
@@ -75,6 +77,16 @@ export function fetchNearbyScreens(): void {
       } catch (error) {
         // The screen's own opening tries again.
         Log.line(`background fetch of ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    // Without these a screen's first icons of a font draw empty, then again once it is in. One
+    // at a time: each font's arrival has the browser style the page again.
+    for (const font of IconFonts.all()) {
+      await whenFree();
+      try {
+        await IconFonts.load(font);
+      } catch (error) {
+        Log.line(`background fetch of the ${font} icon font: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   })();

@@ -24,15 +24,18 @@ interface FontSet {
   component: ComponentType<FontIconProps>;
   glyphMap: Readonly<Record<string, number | string>>;
   family: string;
+  load: () => Promise<void>;
 }
 
 const set = (font: {
   glyphMap: Record<string, number | string>;
   getFontFamily: () => string;
+  loadFont: () => Promise<void>;
 }): FontSet => ({
   component: font as unknown as ComponentType<FontIconProps>,
   glyphMap: font.glyphMap,
   family: font.getFontFamily(),
+  load: () => font.loadFont(),
 });
 
 const FONTS: Record<IconFont, FontSet> = {
@@ -79,5 +82,18 @@ export const IconFonts = {
 
   hasGlyph(font: IconFont, name: string): boolean {
     return has(FONTS[font].glyphMap, name);
+  },
+
+  /** Every icon font, in the order the background fetching loads them. */
+  all(): IconFont[] {
+    return Object.keys(FONTS) as IconFont[];
+  },
+
+  /**
+   * Loads the font now. An icon whose font has not loaded draws empty, fetches the font and
+   * draws again once it is in; in the browser a font loads with its first icon unless loaded here.
+   */
+  load(font: IconFont): Promise<void> {
+    return FONTS[font].load();
   },
 };
